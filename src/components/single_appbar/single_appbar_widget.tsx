@@ -1,0 +1,20 @@
+import { useRef } from 'react';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
+import { useComponentModel } from '../../loom/loom_model';
+import { SingleAppbarModel } from './single_appbar_model';
+import './single_appbar.css';
+
+/** The tab pages' bar: a tall white bar with the title near its bottom, sliding in. */
+export function SingleAppbarWidget({ title }: { title: string }) {
+  useComponentModel(SingleAppbarModel);
+  const pageLoadAnimations = useRef({
+    textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
+  }).current;
+  return (
+    <header className="lm-single-appbar">
+      <AnimateOnPageLoad info={pageLoadAnimations.textOnPageLoadAnimation}>
+        <h1 className="lm-single-appbar__title">{title || 'Title'}</h1>
+      </AnimateOnPageLoad>
+    </header>
+  );
+}

@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import { LMAppState } from '../../app_state';
+import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import { LMForm } from '../../loom/form/form';
+import { PasswordVisibilityToggle } from '../../loom/form/password_toggle';
+import { LMTextField } from '../../loom/form/text_field';
+import { useFieldNodes } from '../../loom/form/use_field_nodes';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
+import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { asValidator } from '../../loom/loom_util';
+import { router } from '../../loom/nav/navigator';
+import { AccountButton } from '../account_button';
+import { LoginScreenModel } from './login_screen_model';
+import '../account.css';
+
+export default function LoginScreenWidget() {
+  const model = useScreenModel(LoginScreenModel);
+  useFieldNodes(model, ['textController1', 'textController2'], ['textFocus1', 'textFocus2']);
+  const safeSetState = useSafeSetState();
+  const pageLoadAnimations = useRef({
+    textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
+  }).current;
+
+  const onLogIn = () => {
+    const form = model.formStateKey.currentState;
+    if (!form) return;
+    if (!form.validate()) return;
+    const state = LMAppState.instance;
+    state.islogin = true;
+    state.update();
+    router.go('Bottom_navbar_screen');
+  };
+
+  return (
+    <main className="lm-account lm-safe-area">
+      <LMForm formKey={model.formStateKey} autovalidateMode="always" className="lm-account__form">
+        <div className="lm-account__heading-row">
+          <AnimateOnPageLoad
+            info={pageLoadAnimations.textOnPageLoadAnimation}
+            className="lm-account__heading-box"
+          >
+            <h1 className="lm-account__heading">Log in</h1>
+          </AnimateOnPageLoad>
+          <button
+            type="button"
+            className="lm-plain-tap lm-account__skip"
+            onClick={() => router.push('Bottom_navbar_screen')}
+          >
+            Skip
+          </button>
+        </div>
+        <p className="lm-account__intro">Welcome back please log in continue journey</p>
+        <LMTextField
+          controller={model.textController1 as TextEditingController}
+          focusNode={model.textFocus1}
+          label="Email address"
+          hint="Enter your email address"
+          keyboard="email"
+          action="next"
+          nextFocus={model.textFocus2}
+          autoComplete="email"
+          validator={asValidator(model.textController1Validator)}
+        />
+        <LMTextField
+          controller={model.textController2 as TextEditingController}
+          focusNode={model.textFocus2 as FocusNode}
+          label="Password"
+          hint="Enter your password"
+          action="done"
+          obscureText={!model.passwordVisibility}
+          autoComplete="current-password"
+          validator={asValidator(model.textController2Validator)}
+          suffix={
+            <PasswordVisibilityToggle
+              visible={model.passwordVisibility}
+              onToggle={() =>
+                safeSetState(() => {
+                  model.passwordVisibility = !model.passwordVisibility;
+                })
+              }
+            />
+          }
+        />
+        <div className="lm-account__end">
+          <button
+            type="button"
+            className="lm-plain-tap lm-account__link-text"
+            onClick={() => router.push('Forget_screen')}
+          >
+            Forgot password?
+          </button>
+        </div>
+        <AccountButton text="Log in" onPressed={onLogIn} />
+      </LMForm>
+      <button
+        type="button"
+        className="lm-plain-tap lm-account__bottom-line"
+        onClick={() => router.push('sign_up_Screen')}
+      >
+        <span>Don’t have an account? </span>
+        <span className="lm-account__bottom-link">Sign up</span>
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,97 @@
+import { useId, useSyncExternalStore, type HTMLAttributes, type ReactNode } from 'react';
+import type { FocusNode, TextEditingController } from '../controllers';
+import type { LMValidator } from '../loom_util';
+import { useFormFieldError } from './form';
+import './text_field.css';
+
+export type KeyboardKind = 'text' | 'email' | 'phone' | 'number' | 'visiblePassword';
+export type KeyboardAction = 'next' | 'done';
+
+const INPUT_MODE: Record<KeyboardKind, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  email: 'email',
+  phone: 'tel',
+  number: 'numeric',
+  visiblePassword: 'text',
+};
+
+export interface LMTextFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  label: string;
+  hint?: string;
+  keyboard?: KeyboardKind;
+  action?: KeyboardAction;
+  /** Where "next" moves the focus. */
+  nextFocus?: FocusNode;
+  obscureText?: boolean;
+  validator?: LMValidator;
+  /** Shown at the end of the field, outside focus traversal (the eye toggle). */
+  suffix?: ReactNode;
+  autoComplete?: string;
+}
+
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(controller.subscribe, () => controller.text);
+}
+
+/** A labelled text field that belongs to the enclosing form and shows its validator's message. */
+export function LMTextField({
+  controller,
+  focusNode,
+  label,
+  hint,
+  keyboard = 'text',
+  action = 'done',
+  nextFocus,
+  obscureText = false,
+  validator,
+  suffix,
+  autoComplete = 'off',
+}: LMTextFieldProps) {
+  const id = useId();
+  const text = useControllerText(controller);
+  const error = useFormFieldError(text, validator);
+  return (
+    <div className={`lm-field${error ? ' lm-field--error' : ''}`}>
+      <label className="lm-field__label" htmlFor={id}>
+        {label}
+      </label>
+      <div className="lm-field__box">
+        <input
+          id={id}
+          ref={(el) => {
+            if (focusNode) focusNode.element = el;
+          }}
+          className="lm-field__input"
+          type={obscureText ? 'password' : 'text'}
+          inputMode={INPUT_MODE[keyboard]}
+          enterKeyHint={action}
+          autoComplete={autoComplete}
+          autoCapitalize={keyboard === 'text' ? 'sentences' : 'none'}
+          autoCorrect="off"
+          spellCheck={false}
+          placeholder={hint}
+          value={text}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? `${id}-error` : undefined}
+          onChange={(e) => {
+            controller.text = e.target.value;
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            if (action === 'next' && nextFocus) nextFocus.requestFocus();
+            else e.currentTarget.blur();
+          }}
+        />
+        {suffix}
+      </div>
+      {error ? (
+        <div id={`${id}-error`} className="lm-field__error" role="alert">
+          {error}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+export type Curve = 'linear' | 'easeInOut' | 'ease';
+
+const EASING: Record<Curve, string> = {
+  linear: 'linear',
+  easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
+  ease: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+};
+
+export type Effect =
+  | { kind: 'fade'; delay: number; duration: number; curve: Curve; begin: number; end: number }
+  | {
+      kind: 'move';
+      delay: number;
+      duration: number;
+      curve: Curve;
+      begin: readonly [number, number];
+      end: readonly [number, number];
+    };
+
+/** Effects of one page-load animation, built on first read and reused afterwards. */
+export class AnimationInfo {
+  private built: readonly Effect[] | undefined;
+  constructor(private readonly effectsBuilder: () => readonly Effect[]) {}
+  get effects(): readonly Effect[] {
+    return (this.built ??= this.effectsBuilder());
+  }
+}
+
+export const presets = {
+  headingSlide: (): Effect => ({
+    kind: 'move',
+    delay: 50,
+    duration: 400,
+    curve: 'linear',
+    begin: [0, -20],
+    end: [0, 0],
+  }),
+  splashFade: (): Effect => ({
+    kind: 'fade',
+    delay: 50,
+    duration: 2000,
+    curve: 'easeInOut',
+    begin: 0,
+    end: 1,
+  }),
+  informationFade: (duration = 1300): Effect => ({
+    kind: 'fade',
+    delay: 100,
+    duration,
+    curve: 'easeInOut',
+    begin: 0,
+    end: 1,
+  }),
+  homeSectionFade: (): Effect => ({
+    kind: 'fade',
+    delay: 1200,
+    duration: 400,
+    curve: 'easeInOut',
+    begin: 0,
+    end: 1,
+  }),
+  dialogMove: (): Effect => ({
+    kind: 'move',
+    delay: 50,
+    duration: 400,
+    curve: 'easeInOut',
+    begin: [0.5, 1],
+    end: [0.5, 1],
+  }),
+};
+
+function keyframes(effect: Effect): Keyframe[] {
+  if (effect.kind === 'fade') return [{ opacity: effect.begin }, { opacity: effect.end }];
+  const at = ([x, y]: readonly [number, number]) => ({ transform: `translate(${x}px, ${y}px)` });
+  return [at(effect.begin), at(effect.end)];
+}
+
+/**
+ * Plays the effects once when the element first shows. No initial state is applied before an
+ * effect's delay has passed; a move keeps its end offset afterwards.
+ */
+export function AnimateOnPageLoad({
+  info,
+  children,
+  className,
+}: {
+  info: AnimationInfo | undefined;
+  children: ReactNode;
+  className?: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || !info || typeof element.animate !== 'function') return;
+    const running = info.effects.map((effect) =>
+      element.animate(keyframes(effect), {
+        delay: effect.delay,
+        duration: effect.duration,
+        easing: EASING[effect.curve],
+        fill: effect.kind === 'move' ? 'forwards' : 'none',
+      }),
+    );
+    return () => running.forEach((animation) => animation.cancel());
+  }, [info]);
+  return (
+    <div ref={ref} className={className}>
+      {children}
+    </div>
+  );
+}
+
+/** `pageLoadAnimations` of a view: animation name to its info. */
+export type PageLoadAnimations = Record<string, AnimationInfo>;
+
+export function animateOnPageLoad(element: ReactNode, info: AnimationInfo | undefined): ReactNode {
+  return <AnimateOnPageLoad info={info}>{element}</AnimateOnPageLoad>;
+}

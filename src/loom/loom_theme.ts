@@ -1,0 +1,186 @@
+import type { CSSProperties } from 'react';
+
+/** Colour roles in 32-bit ARGB. */
+export const lightPalette = {
+  primary: 0xff677e32,
+  secondary: 0xfff0f2eb,
+  tertiary: 0xffffffff,
+  primaryText: 0xff000000,
+  secondaryText: 0xff808080,
+  primaryBackground: 0xfff8f6f4,
+  secondaryBackground: 0xffffffff,
+  error: 0xffff3e3e,
+  info: 0xffffffff,
+  gray400: 0xff808080,
+  gray300: 0xffe6e6e6,
+  gray100: 0xfffafafa,
+  black40: 0xff696969,
+  borderColor: 0xffdcdcdc,
+  shadowColor: 0x14000000,
+  black20: 0xffdcdcdc,
+} as const;
+
+export type ColorRole = keyof typeof lightPalette;
+
+/** CSS colour text of an ARGB value ("#RRGGBB", or "#RRGGBBAA" when not opaque). */
+export function argbToCss(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
+}
+
+export const cssVarName = (role: ColorRole) => `--lm-${role}`;
+
+export const FONT_SF_PRO =
+  '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+export const FONT_INTER_TIGHT = '"Inter Tight", "Inter tight", system-ui, sans-serif';
+
+const FAMILIES: Record<string, string> = {
+  'SF Pro Display': FONT_SF_PRO,
+  'Inter tight': FONT_INTER_TIGHT,
+  Roboto: '"Roboto", system-ui, sans-serif',
+};
+
+export interface OverrideArgs {
+  fontFamily?: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  letterSpacing?: number;
+  lineHeight?: number;
+}
+
+/** A text role; `override` returns an adjusted copy, `css` the React style. */
+export class LMTextStyle {
+  constructor(
+    readonly fontFamily: string,
+    readonly color: string,
+    readonly fontSize: number,
+    readonly fontWeight: number,
+    readonly letterSpacing?: number,
+    readonly lineHeight?: number,
+  ) {}
+
+  override(args: OverrideArgs): LMTextStyle {
+    return new LMTextStyle(
+      args.fontFamily ?? this.fontFamily,
+      args.color ?? this.color,
+      args.fontSize ?? this.fontSize,
+      args.fontWeight ?? this.fontWeight,
+      args.letterSpacing ?? this.letterSpacing,
+      args.lineHeight ?? this.lineHeight,
+    );
+  }
+
+  get css(): CSSProperties {
+    return {
+      fontFamily: FAMILIES[this.fontFamily] ?? this.fontFamily,
+      color: this.color,
+      fontSize: this.fontSize,
+      fontWeight: this.fontWeight,
+      letterSpacing: this.letterSpacing,
+      lineHeight: this.lineHeight,
+    };
+  }
+}
+
+export abstract class LoomTheme {
+  static of(): LoomTheme {
+    return lightTheme;
+  }
+
+  abstract readonly primary: string;
+  abstract readonly secondary: string;
+  abstract readonly tertiary: string;
+  abstract readonly primaryText: string;
+  abstract readonly secondaryText: string;
+  abstract readonly primaryBackground: string;
+  abstract readonly secondaryBackground: string;
+  abstract readonly error: string;
+  abstract readonly info: string;
+  abstract readonly gray400: string;
+  abstract readonly gray300: string;
+  abstract readonly gray100: string;
+  abstract readonly black40: string;
+  abstract readonly borderColor: string;
+  abstract readonly shadowColor: string;
+  abstract readonly black20: string;
+
+  get typography(): ThemeTypography {
+    return new ThemeTypography(this);
+  }
+  get bodyMedium(): LMTextStyle {
+    return this.typography.bodyMedium;
+  }
+  get labelMedium(): LMTextStyle {
+    return this.typography.labelMedium;
+  }
+  get titleSmall(): LMTextStyle {
+    return this.typography.titleSmall;
+  }
+  get headlineLarge(): LMTextStyle {
+    return this.typography.headlineLarge;
+  }
+  get bodyLarge(): LMTextStyle {
+    return this.typography.bodyLarge;
+  }
+}
+
+const roleVar = (role: ColorRole) => `var(${cssVarName(role)})`;
+
+/** The only theme. Its colours are the CSS custom properties emitted by `themeCss`. */
+export class LightModeTheme extends LoomTheme {
+  readonly primary = roleVar('primary');
+  readonly secondary = roleVar('secondary');
+  readonly tertiary = roleVar('tertiary');
+  readonly primaryText = roleVar('primaryText');
+  readonly secondaryText = roleVar('secondaryText');
+  readonly primaryBackground = roleVar('primaryBackground');
+  readonly secondaryBackground = roleVar('secondaryBackground');
+  readonly error = roleVar('error');
+  readonly info = roleVar('info');
+  readonly gray400 = roleVar('gray400');
+  readonly gray300 = roleVar('gray300');
+  readonly gray100 = roleVar('gray100');
+  readonly black40 = roleVar('black40');
+  readonly borderColor = roleVar('borderColor');
+  readonly shadowColor = roleVar('shadowColor');
+  readonly black20 = roleVar('black20');
+}
+
+const lightTheme = new LightModeTheme();
+
+export class ThemeTypography {
+  constructor(private readonly theme: LoomTheme) {}
+  get bodyMedium() {
+    return new LMTextStyle('SF Pro Display', this.theme.primaryText, 14, 400);
+  }
+  get labelMedium() {
+    return new LMTextStyle('SF Pro Display', this.theme.secondaryText, 14, 400);
+  }
+  get titleSmall() {
+    return new LMTextStyle('SF Pro Display', this.theme.info, 16, 500);
+  }
+  get headlineLarge() {
+    return new LMTextStyle('SF Pro Display', this.theme.primaryText, 32, 600);
+  }
+  get bodyLarge() {
+    return new LMTextStyle('SF Pro Display', this.theme.primaryText, 16, 400);
+  }
+}
+
+/** The colour roles as CSS custom properties, emitted once at start. */
+export function themeCss(): string {
+  const entries = (Object.keys(lightPalette) as ColorRole[]).map(
+    (role) => `${cssVarName(role)}:${argbToCss(lightPalette[role])};`,
+  );
+  return `:root{${entries.join('')}}`;
+}
+
+export function installThemeCss(doc: Document = document): void {
+  if (doc.getElementById('lm-theme')) return;
+  const style = doc.createElement('style');
+  style.id = 'lm-theme';
+  style.textContent = themeCss();
+  doc.head.appendChild(style);
+}

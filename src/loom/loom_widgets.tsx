@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { AutoSizeText } from './auto_size_text';
+import { LoomTheme, type LMTextStyle } from './loom_theme';
+import './loom_widgets.css';
+
+/** Style of an `LMButtonWidget`. Width: absent = the label's width, 'infinity' = full width. */
+export interface LMButtonOptions {
+  textStyle?: LMTextStyle;
+  elevation?: number;
+  height?: number;
+  width?: number | 'infinity';
+  padding?: { horizontal: number; vertical: number };
+  color?: string;
+  borderRadius?: number;
+  borderSide?: { color: string; width: number };
+}
+
+export interface LMButtonProps {
+  text: string;
+  onPressed: (() => void) | (() => Promise<unknown>) | null | undefined;
+  options: LMButtonOptions;
+  showsProgress?: boolean;
+}
+
+/** The filled or outlined action button; with `showsProgress` it runs one action at a time. */
+export function LMButtonWidget({ text, onPressed, options, showsProgress = false }: LMButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const style = options.textStyle ?? LoomTheme.of().titleSmall;
+  const labelColor = style.color ?? '#FFFFFF';
+  const hidden = style.fontSize === 0;
+
+  const press = async () => {
+    if (!onPressed) return;
+    if (!showsProgress) {
+      await onPressed();
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onPressed();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const width = options.width === 'infinity' ? '100%' : options.width;
+  const padding = options.padding ?? { horizontal: 24, vertical: 0 };
+  return (
+    <button
+      type="button"
+      ref={(el) => {
+        mounted.current = el !== null;
+      }}
+      className="lm-button"
+      aria-busy={busy || undefined}
+      aria-label={busy ? text : undefined}
+      disabled={!onPressed}
+      onClick={() => void press()}
+      style={{
+        width,
+        height: options.height ?? 56,
+        padding: `${padding.vertical}px ${padding.horizontal}px`,
+        background: options.color ?? 'transparent',
+        color: labelColor,
+        borderRadius: options.borderRadius ?? 12,
+        border: `${options.borderSide?.width ?? 1}px solid ${options.borderSide?.color ?? 'transparent'}`,
+      }}
+    >
+      <span className="lm-button__content">
+        {/* The label keeps its box while busy so the button does not change width. */}
+        <span className="lm-button__label" style={{ visibility: busy ? 'hidden' : undefined }}>
+          {hidden ? null : (
+            <AutoSizeText text={text} style={{ ...style.css, color: 'inherit' }} minFontSize={12} />
+          )}
+        </span>
+        {busy ? <span className="lm-button__spinner" role="progressbar" aria-label="Loading" /> : null}
+      </span>
+    </button>
+  );
+}

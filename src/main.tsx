@@ -1,0 +1,31 @@
+import '@stackflow/plugin-basic-ui/index.css';
+import './loom/fonts';
+import './loom/global.css';
+import { createRoot } from 'react-dom/client';
+import { LMAppState } from './app_state';
+import { installThemeCss } from './loom/loom_theme';
+import { installBackButton } from './loom/nav/back_button';
+import { AppStateProvider } from './loom/use_app_state';
+import { MyApp } from './my_app';
+
+export async function main(): Promise<void> {
+  // 1. Platform services before the first frame: theme roles, the back button.
+  installThemeCss();
+  installBackButton();
+  // 2. The page stack keeps the browser location in step with every push and pop (history sync).
+  // 3. The single app state, with its seed lists.
+  const state = LMAppState.instance;
+  // 4. The persisted values, so that every screen sees them loaded.
+  await state.initializePersistedState();
+  performance.mark('trailnest:state-loaded');
+  // 5. The window, with the app state provided above the root.
+  const container = document.getElementById('root');
+  if (!container) throw new Error('Missing #root');
+  createRoot(container).render(
+    <AppStateProvider state={state}>
+      <MyApp />
+    </AppStateProvider>,
+  );
+}
+
+void main();

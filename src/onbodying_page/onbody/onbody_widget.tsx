@@ -1,0 +1,140 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef } from 'react';
+import { LMAppState } from '../../app_state';
+import { LoomTheme } from '../../loom/loom_theme';
+import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { LMButtonWidget } from '../../loom/loom_widgets';
+import { router } from '../../loom/nav/navigator';
+import { useAppState } from '../../loom/use_app_state';
+import { OnbodyModel, ONBOARDING_PAGE_COUNT, pagerPosition } from './onbody_model';
+import { onboardingPages } from './onboarding_pages';
+import { ExpandingDotsIndicator } from './page_indicator';
+import './onbody.css';
+
+const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
+
+/** Resolves when the pager's animated move has come to rest. */
+function settled(pager: EmblaCarouselType): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      pager.off('settle', done);
+      resolve();
+    };
+    pager.on('settle', done);
+  });
+}
+
+function finishOnboarding() {
+  const state = LMAppState.instance;
+  state.isIntro = true;
+  state.update();
+  router.go('Login_screen');
+}
+
+export default function OnbodyWidget() {
+  const model = useScreenModel(OnbodyModel);
+  const state = useAppState();
+  const safeSetState = useSafeSetState();
+  // The pager always opens on page 1, whatever the stored index says.
+  const [pagerRef, pager] = useEmblaCarousel({ startIndex: 0, loop: false, duration: 22 });
+  model.pageViewController = pager;
+  const lastIndex = useRef(0);
+
+  const onPageChanged = useCallback(() => {
+    const index = pagerPosition(pager);
+    if (index === lastIndex.current) return;
+    lastIndex.current = index;
+    LMAppState.instance.isintroinex = model.pageViewCurrentIndex;
+    safeSetState();
+  }, [pager, model, safeSetState]);
+
+  useEffect(() => {
+    if (!pager) return;
+    pager.on('scroll', onPageChanged).on('settle', onPageChanged);
+    return () => {
+      pager.off('scroll', onPageChanged).off('settle', onPageChanged);
+    };
+  }, [pager, onPageChanged]);
+
+  const onNext = async () => {
+    if (LMAppState.instance.isintroinex === LAST_PAGE) {
+      finishOnboarding();
+      return;
+    }
+    if (!pager || !pager.canScrollNext()) return;
+    const rest = settled(pager);
+    pager.scrollNext();
+    await rest;
+  };
+
+  const onDotTap = async (index: number) => {
+    if (!pager) return;
+    if (pager.selectedScrollSnap() !== index) {
+      const rest = settled(pager);
+      pager.scrollTo(index);
+      await rest;
+    }
+    safeSetState();
+  };
+
+  const theme = LoomTheme.of();
+  const onLastPage = state.isintroinex === LAST_PAGE;
+  return (
+    <main className="lm-onbody lm-safe-area">
+      <div className="lm-onbody__pager" ref={pagerRef}>
+        <div className="lm-onbody__track">
+          {onboardingPages.map((page, i) => (
+            <section
+              key={page.image}
+              className="lm-onbody__page"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${ONBOARDING_PAGE_COUNT}`}
+            >
+              <img className="lm-onbody__image" src={page.image} alt="" draggable={false} />
+              <h2
+                className="lm-onbody__title"
+                style={page.titleLines ? { WebkitLineClamp: page.titleLines } : undefined}
+              >
+                {page.title}
+              </h2>
+              <p className="lm-onbody__text">{page.text}</p>
+            </section>
+          ))}
+        </div>
+      </div>
+      <div className="lm-onbody__controls">
+        <ExpandingDotsIndicator
+          pager={pager}
+          count={ONBOARDING_PAGE_COUNT}
+          onDotTap={(i) => void onDotTap(i)}
+        />
+        <LMButtonWidget
+          text={onLastPage ? 'Get started' : 'Next'}
+          onPressed={onNext}
+          showsProgress
+          options={{
+            width: 'infinity',
+            height: 56,
+            color: theme.primary,
+            textStyle: theme.titleSmall.override({
+              fontFamily: 'Inter tight',
+              fontSize: 18,
+              fontWeight: 600,
+              letterSpacing: 0,
+            }),
+            borderRadius: 12,
+          }}
+        />
+        <button
+          type="button"
+          className="lm-plain-tap lm-onbody__skip"
+          style={{ opacity: onLastPage ? 0 : 1 }}
+          onClick={finishOnboarding}
+        >
+          Skip
+        </button>
+      </div>
+    </main>
+  );
+}

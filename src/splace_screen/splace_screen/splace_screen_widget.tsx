@@ -1,0 +1,68 @@
+import { useActivity } from '@stackflow/react';
+import { useEffect, useRef } from 'react';
+import { LMAppState } from '../../app_state';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
+import { useScreenModel } from '../../loom/loom_model';
+import { router } from '../../loom/nav/navigator';
+import { SplaceScreenModel } from './splace_screen_model';
+import './splace_screen.css';
+
+export const SPLASH_DELAY_MS = 3000;
+
+/** Where the splash sends the user once its delay is over. */
+export function splashDestination(state: LMAppState) {
+  if (!state.isIntro) return 'onbody' as const;
+  return state.islogin ? ('Bottom_navbar_screen' as const) : ('Login_screen' as const);
+}
+
+export function SplaceScreenWidget() {
+  useScreenModel(SplaceScreenModel);
+  const activity = useActivity();
+  const isTop = useRef(activity.isTop);
+  isTop.current = activity.isTop;
+  const pageLoadAnimations = useRef({
+    imageOnPageLoadAnimation: new AnimationInfo(() => [presets.splashFade()]),
+    textOnPageLoadAnimation: new AnimationInfo(() => [presets.splashFade()]),
+  }).current;
+
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        // Nothing happens if the splash has gone away or been covered meanwhile.
+        if (shown && isTop.current) router.go(splashDestination(LMAppState.instance));
+      }, SPLASH_DELAY_MS);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <main className="lm-splash">
+      <img
+        className="lm-splash__background"
+        src="assets/images/splace-change-img-.png"
+        alt=""
+        fetchPriority="high"
+      />
+      <div className="lm-splash__center">
+        <AnimateOnPageLoad info={pageLoadAnimations.imageOnPageLoadAnimation}>
+          <img
+            className="lm-splash__logo"
+            src="assets/images/splace-center-img.png"
+            alt=""
+            width={120}
+            height={120}
+          />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={pageLoadAnimations.textOnPageLoadAnimation}>
+          <h1 className="lm-splash__title">Trailnest</h1>
+        </AnimateOnPageLoad>
+      </div>
+    </main>
+  );
+}

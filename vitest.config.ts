@@ -1,0 +1,16 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  // Ionic's React wrappers only fire their events from the browser build.
+  resolve: { conditions: ['browser', 'module', 'development|production'] },
+  ssr: { resolve: { conditions: ['browser', 'module', 'development|production'] } },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/] } },
+    testTimeout: 20000,
+  },
+});
