@@ -8,7 +8,7 @@ const ionicComponentsArePure = {
 };
 
 export default defineConfig({
-  base: './',
+  base: '/',
   plugins: [react()],
   build: {
     target: 'es2022',

@@ -14,13 +14,15 @@ import './onbody.css';
 
 const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
 
-/** Resolves when the pager's animated move has come to rest. */
+/** Resolves when the pager's animated move has come to rest (or, at the latest, after 1 s). */
 function settled(pager: EmblaCarouselType): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
+      clearTimeout(fallback);
       pager.off('settle', done);
       resolve();
     };
+    const fallback = setTimeout(done, 1000);
     pager.on('settle', done);
   });
 }
@@ -88,6 +90,7 @@ export default function OnbodyWidget() {
             <section
               key={page.image}
               className="lm-onbody__page"
+              role="group"
               aria-roledescription="slide"
               aria-label={`${i + 1} of ${ONBOARDING_PAGE_COUNT}`}
             >

@@ -1,0 +1,129 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const SPLASH_MS = 3000;
+
+async function expectNoViolations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  expect(
+    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+  ).toEqual([]);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+}
+
+const onboardingTitle = (page: Page, n: number) =>
+  page.getByRole('group', { name: `${n} of 3` }).getByRole('heading');
+
+test('first start: splash, three onboarding pages, "Get started" to login, then straight to login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Trailnest' })).toBeVisible();
+  await expectNoViolations(page);
+  await expect(page).toHaveURL(/\/onbody\/?$/, { timeout: SPLASH_MS + 3000 });
+  await expect(page.getByText('Your stress-free camping companion', { exact: true })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(skip).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(400); // let the dot indicator settle before axe reads colours
+  await expectNoViolations(page);
+
+  await next.click();
+  await expect(onboardingTitle(page, 2)).toBeInViewport({ ratio: 1 });
+  await expect(next).not.toHaveAttribute('aria-busy');
+  await next.click();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await expect(skip).toHaveCSS('opacity', '0');
+  expect(await stored(page, 'lm_isintroinex')).toBe('2');
+
+  // Back to page 2 through its dot: the label and "Skip" come back.
+  await page.getByRole('button', { name: 'Page 2 of 3' }).click();
+  await expect(next).toBeVisible();
+  await expect(skip).toHaveCSS('opacity', '1');
+  await page.getByRole('button', { name: 'Page 3 of 3' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+
+  await expect(page).toHaveURL(/\/loginScreen\/?$/);
+  expect(await stored(page, 'lm_isIntro')).toBe('true');
+  await page.goBack();
+  await expect(page).not.toHaveURL(/onbody|127\.0\.0\.1:\d+\/$/);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/loginScreen\/?$/, { timeout: SPLASH_MS + 3000 });
+});
+
+test('"Skip" on the first page ends onboarding for good', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: SPLASH_MS + 3000 });
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  expect(await stored(page, 'lm_isIntro')).toBe('true');
+});
+
+test('a stored last-page index shows "Get started" on page 1, which ends onboarding at once', async ({
+  page,
+}) => {
+  await seed(page, { lm_isintroinex: '2' });
+  await page.goto('/onbody');
+  await expect(onboardingTitle(page, 1)).toHaveText('Your stress-free camping companion');
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCSS('opacity', '0');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page).toHaveURL(/\/loginScreen\/?$/);
+});
+
+test('an unknown location shows the splash, which then decides as at start', async ({ page }) => {
+  await page.goto('/no/such/place?x=1');
+  await expect(page.getByRole('heading', { name: 'Trailnest' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({
+    timeout: SPLASH_MS + 3000,
+  });
+});
+
+test('corrupted stored values fall back to their defaults', async ({ page }) => {
+  await seed(page, {
+    lm_isIntro: '"yes"',
+    lm_islogin: '{not json',
+    lm_isintroinex: '"two"',
+    lm_searchList: '["lake", 3]',
+    lm_password: '"plain"',
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Trailnest' })).toBeVisible();
+  // isIntro unreadable → false → onboarding again.
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({
+    timeout: SPLASH_MS + 3000,
+  });
+});
+
+test('storage that throws on every write or read leaves the app working', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: SPLASH_MS + 3000 });
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+
+  const blocked = await page.context().newPage();
+  await blocked.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new DOMException('Storage is blocked.', 'SecurityError');
+    };
+  });
+  await blocked.goto('/');
+  await expect(blocked.getByRole('button', { name: 'Next' })).toBeVisible({
+    timeout: SPLASH_MS + 3000,
+  });
+});

@@ -1,0 +1,172 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LMAppState } from './app_state';
+import type { KeyValueBackend } from './loom/storage/preference_store';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend: KeyValueBackend & { data: Map<string, string> } = {
+    data,
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => {
+      data.set(key, value);
+    },
+  };
+  return backend;
+}
+
+async function loaded(preferences: KeyValueBackend, credentials: KeyValueBackend = memoryStore()) {
+  const state = new LMAppState({ preferences, credentials });
+  await state.initializePersistedState();
+  return state;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('LMAppState persisted values', () => {
+  it('starts from the defaults on an empty store', async () => {
+    const state = await loaded(memoryStore());
+    expect([state.islogin, state.isIntro, state.isintroinex, state.password, state.searchList]).toEqual(
+      [false, false, 0, '', []],
+    );
+    expect(state.phoneNumber).toBe('1234567890');
+    expect(state.campName).toBe('');
+  });
+
+  it('loads what an earlier run stored', async () => {
+    const state = await loaded(
+      memoryStore({
+        lm_islogin: 'true',
+        lm_isIntro: 'true',
+        lm_isintroinex: '2',
+        lm_searchList: '["lake","lake"]',
+      }),
+    );
+    expect([state.islogin, state.isIntro, state.isintroinex, state.searchList]).toEqual([
+      true,
+      true,
+      2,
+      ['lake', 'lake'],
+    ]);
+  });
+
+  it.each([
+    ['a text under a bool key', { lm_isIntro: '"yes"' }],
+    ['a number inside the search list', { lm_searchList: '["a",3]' }],
+    ['an unparseable value', { lm_islogin: '{oops' }],
+    ['a fraction under the int key', { lm_isintroinex: '1.5' }],
+  ])('ignores %s and still loads the other values', async (_case, stored) => {
+    const state = await loaded(
+      memoryStore({ lm_islogin: 'true', lm_isIntro: 'true', lm_isintroinex: '1', ...stored }),
+    );
+    const defaults = { lm_islogin: false, lm_isIntro: false, lm_isintroinex: 0, lm_searchList: [] };
+    const read = {
+      lm_islogin: state.islogin,
+      lm_isIntro: state.isIntro,
+      lm_isintroinex: state.isintroinex,
+      lm_searchList: state.searchList,
+    };
+    for (const key of Object.keys(stored) as (keyof typeof read)[]) {
+      expect(read[key]).toEqual(defaults[key]);
+    }
+    if (!('lm_islogin' in stored)) expect(state.islogin).toBe(true);
+    if (!('lm_isIntro' in stored)) expect(state.isIntro).toBe(true);
+  });
+
+  it('keeps working when the store cannot be read or written', async () => {
+    const broken: KeyValueBackend = {
+      get: () => Promise.reject(new DOMException('blocked', 'SecurityError')),
+      set: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+    };
+    const state = await loaded(broken, broken);
+    expect(state.isIntro).toBe(false);
+    state.isIntro = true;
+    state.addToSearchList('forest');
+    state.password = 'secret';
+    await state.passwordSettled();
+    await flush();
+    expect(state.isIntro).toBe(true);
+    expect(state.searchList).toEqual(['forest']);
+    expect(await state.verifyPassword('secret')).toBe(true);
+  });
+
+  it('writes each persisted setter under its key', async () => {
+    const store = memoryStore();
+    const state = await loaded(store);
+    state.islogin = true;
+    state.isIntro = true;
+    state.isintroinex = 2;
+    state.searchList = ['a'];
+    await flush();
+    expect(Object.fromEntries(store.data)).toEqual({
+      lm_islogin: 'true',
+      lm_isIntro: 'true',
+      lm_isintroinex: '2',
+      lm_searchList: '["a"]',
+    });
+  });
+});
+
+describe('LMAppState password', () => {
+  it('stores a salted hash, never the text, and verifies it after a restart', async () => {
+    const prefs = memoryStore();
+    const credentials = memoryStore();
+    const state = await loaded(prefs, credentials);
+    expect(await state.verifyPassword('')).toBe(false);
+    state.password = 'Trail 123';
+    await state.passwordSettled();
+    await flush();
+    const stored = credentials.data.get('lm_password') ?? '';
+    expect(stored).toMatch(/^"pbkdf2-sha256\$600000\$[A-Za-z0-9+/=]{24}\$[A-Za-z0-9+/=]{44}"$/);
+    expect(stored).not.toContain('Trail 123');
+
+    const restarted = await loaded(prefs, credentials);
+    expect(await restarted.verifyPassword('Trail 123')).toBe(true);
+    expect(await restarted.verifyPassword('trail 123')).toBe(false);
+    expect(await restarted.verifyPassword('Trail 123 ')).toBe(false);
+  });
+
+  it('lets the last assignment win and ignores a clear-text value in the store', async () => {
+    const state = await loaded(memoryStore(), memoryStore({ lm_password: '"hunter2"' }));
+    expect(state.password).toBe('');
+    expect(await state.verifyPassword('hunter2')).toBe(false);
+    state.password = 'first';
+    state.password = 'second';
+    expect(await state.verifyPassword('second')).toBe(true);
+    expect(await state.verifyPassword('first')).toBe(false);
+  });
+});
+
+describe('LMAppState operations', () => {
+  it('keeps duplicates in the search list and removes only the first copy', async () => {
+    const store = memoryStore();
+    const state = await loaded(store);
+    state.addToSearchList('lake');
+    state.addToSearchList('camp');
+    state.addToSearchList('lake');
+    state.removeFromSearchList('lake');
+    state.removeFromSearchList('missing');
+    expect(state.searchList).toEqual(['camp', 'lake']);
+    await flush();
+    expect(store.data.get('lm_searchList')).toBe('["camp","lake"]');
+  });
+
+  it('notifies only on update, not from setters', async () => {
+    const state = await loaded(memoryStore());
+    const listener = vi.fn();
+    state.addListener(listener);
+    state.islogin = true;
+    state.phoneNumber = '+911234567890';
+    expect(listener).not.toHaveBeenCalled();
+    state.update();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('rebuilds the child selection from the seed at every construction', async () => {
+    const state = await loaded(memoryStore());
+    state.updateSelectChildAtIndex(5, (child) => child.copyWith({ isSet: true }));
+    expect(state.selectChild[5].isSet).toBe(true);
+    expect(state.selectChild[5].name).toBe('Cole ashby ');
+    const next = await loaded(memoryStore());
+    expect(next.selectChild[5].isSet).toBe(false);
+  });
+});
