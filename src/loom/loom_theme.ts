@@ -18,6 +18,8 @@ export const lightPalette = {
   borderColor: 0xffdcdcdc,
   shadowColor: 0x14000000,
   black20: 0xffdcdcdc,
+  // `error` is too light for small text on white (3.5:1); messages use this darker red (5:1).
+  errorText: 0xffd32f2f,
 } as const;
 
 export type ColorRole = keyof typeof lightPalette;
@@ -105,6 +107,7 @@ export abstract class LoomTheme {
   abstract readonly borderColor: string;
   abstract readonly shadowColor: string;
   abstract readonly black20: string;
+  abstract readonly errorText: string;
 
   get typography(): ThemeTypography {
     return new ThemeTypography(this);
@@ -146,6 +149,7 @@ export class LightModeTheme extends LoomTheme {
   readonly borderColor = roleVar('borderColor');
   readonly shadowColor = roleVar('shadowColor');
   readonly black20 = roleVar('black20');
+  readonly errorText = roleVar('errorText');
 }
 
 const lightTheme = new LightModeTheme();
