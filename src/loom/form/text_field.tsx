@@ -35,6 +35,18 @@ export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, () => controller.text);
 }
 
+/** "next": the given node, else the following field of the same form. */
+function focusNext(from: HTMLInputElement, nextFocus: FocusNode | undefined) {
+  if (nextFocus) {
+    nextFocus.requestFocus();
+    return;
+  }
+  const fields = Array.from(from.form?.querySelectorAll('input:not([type=hidden])') ?? []);
+  const next = fields[fields.indexOf(from) + 1];
+  if (next instanceof HTMLElement) next.focus();
+  else from.blur();
+}
+
 /** A labelled text field that belongs to the enclosing form and shows its validator's message. */
 export function LMTextField({
   controller,
@@ -81,7 +93,7 @@ export function LMTextField({
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();
-            if (action === 'next' && nextFocus) nextFocus.requestFocus();
+            if (action === 'next') focusNext(e.currentTarget, nextFocus);
             else e.currentTarget.blur();
           }}
         />

@@ -31,6 +31,9 @@ function route(name: RouteName, builder: LMRoute['builder']): LMRoute {
 const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => lazy(load);
 
 const LoginScreenWidget = screen(() => import('../../login_flow/login_screen/login_screen_widget'));
+const SignUpScreenWidget = screen(
+  () => import('../../login_flow/sign_up_screen/sign_up_screen_widget'),
+);
 const OnbodyWidget = screen(() => import('../../onbodying_page/onbody/onbody_widget'));
 
 /**
@@ -41,6 +44,7 @@ export const routeTable: readonly LMRoute[] = [
   route('_initialize', () => createElement(SplaceScreenWidget)),
   route('Splace_screen', () => createElement(SplaceScreenWidget)),
   route('Login_screen', () => createElement(LoginScreenWidget)),
+  route('sign_up_Screen', () => createElement(SignUpScreenWidget)),
   route('onbody', () => createElement(OnbodyWidget)),
 ];
 

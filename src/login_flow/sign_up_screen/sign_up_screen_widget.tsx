@@ -1,0 +1,124 @@
+import '../../loom/ionic';
+import { IonCheckbox } from '@ionic/react';
+import { useRef } from 'react';
+import { LMAppState } from '../../app_state';
+import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
+import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import { LMForm } from '../../loom/form/form';
+import { PasswordVisibilityToggle } from '../../loom/form/password_toggle';
+import { LMTextField } from '../../loom/form/text_field';
+import { useFieldNodes } from '../../loom/form/use_field_nodes';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
+import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { asValidator } from '../../loom/loom_util';
+import { router, safePop } from '../../loom/nav/navigator';
+import { AccountButton } from '../account_button';
+import { SignUpScreenModel } from './sign_up_screen_model';
+import '../account.css';
+import './sign_up_screen.css';
+
+export default function SignUpScreenWidget() {
+  const model = useScreenModel(SignUpScreenModel);
+  useFieldNodes(
+    model,
+    ['textController1', 'textController2', 'textController3'],
+    ['textFocus1', 'textFocus2', 'textFocus3'],
+  );
+  model.termsAccepted ??= false;
+  const safeSetState = useSafeSetState();
+  const pageLoadAnimations = useRef({
+    textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
+  }).current;
+
+  const onSignUp = () => {
+    const form = model.formStateKey.currentState;
+    if (!form) return;
+    if (!form.validate()) return;
+    // The terms box is not consulted, and nothing typed is stored.
+    const state = LMAppState.instance;
+    state.islogin = true;
+    state.update();
+    router.go('Bottom_navbar_screen');
+  };
+
+  return (
+    <main className="lm-account lm-safe-area">
+      <LMForm formKey={model.formStateKey} autovalidateMode="always" className="lm-account__form">
+        <AnimateOnPageLoad
+          info={pageLoadAnimations.textOnPageLoadAnimation}
+          className="lm-account__heading-row"
+        >
+          <h1 className="lm-account__heading">Sign up</h1>
+        </AnimateOnPageLoad>
+        <p className="lm-account__intro">Sign up and begin your journey to the next level</p>
+        <LMTextField
+          controller={model.textController1 as TextEditingController}
+          focusNode={model.textFocus1}
+          label="Full name"
+          hint="Enter your full name"
+          action="next"
+          nextFocus={model.textFocus2}
+          autoComplete="name"
+          validator={asValidator(model.textController1Validator)}
+        />
+        <LMTextField
+          controller={model.textController2 as TextEditingController}
+          focusNode={model.textFocus2}
+          label="Email address"
+          hint="Enter your email address"
+          keyboard="email"
+          action="next"
+          autoComplete="email"
+          validator={asValidator(model.textController2Validator)}
+        />
+        <LabelCountryCodeWidget width="100%" height={56} text="Phone number" />
+        <LMTextField
+          controller={model.textController3 as TextEditingController}
+          focusNode={model.textFocus3 as FocusNode}
+          label="Password"
+          hint="Enter your password"
+          keyboard="visiblePassword"
+          action="done"
+          obscureText={!model.passwordVisibility}
+          autoComplete="new-password"
+          validator={asValidator(model.textController3Validator)}
+          suffix={
+            <PasswordVisibilityToggle
+              visible={model.passwordVisibility}
+              onToggle={() =>
+                safeSetState(() => {
+                  model.passwordVisibility = !model.passwordVisibility;
+                })
+              }
+            />
+          }
+        />
+        <div className="lm-signup__terms">
+          <IonCheckbox
+            className="lm-signup__checkbox"
+            checked={model.termsAccepted}
+            aria-label="I agree with Terms and Privacy"
+            onIonChange={(e) =>
+              safeSetState(() => {
+                model.termsAccepted = e.detail.checked;
+              })
+            }
+          />
+          <span className="lm-signup__terms-text">I agree with </span>
+          <button
+            type="button"
+            className="lm-plain-tap lm-signup__terms-link"
+            onClick={() => router.push('terms_conditions_screen')}
+          >
+            Terms and Privacy
+          </button>
+        </div>
+        <AccountButton text="Sign up" onPressed={onSignUp} />
+      </LMForm>
+      <button type="button" className="lm-plain-tap lm-account__bottom-line" onClick={safePop}>
+        <span>Already have an account? </span>
+        <span className="lm-account__bottom-link">Sign in</span>
+      </button>
+    </main>
+  );
+}
