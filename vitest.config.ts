@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/] } },
     testTimeout: 20000,
+    // The router's diagnostic lines are expected noise in tests.
+    onConsoleLog: (log) => !log.startsWith('Router: '),
   },
 });

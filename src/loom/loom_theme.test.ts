@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { argbToCss, LoomTheme, themeCss } from './loom_theme';
+
+describe('LoomTheme', () => {
+  it('emits every colour role once as a CSS custom property', () => {
+    const css = themeCss();
+    expect(css).toContain('--lm-primary:#677e32;');
+    expect(css).toContain('--lm-shadowColor:#00000014;');
+    expect(css.match(/--lm-primary:/g)).toHaveLength(1);
+    expect(LoomTheme.of().primary).toBe('var(--lm-primary)');
+    expect(argbToCss(0xfff0f2eb)).toBe('#f0f2eb');
+  });
+
+  it('override replaces only what it is given', () => {
+    const base = LoomTheme.of().bodyMedium;
+    const bigger = base.override({ fontSize: 20 });
+    expect(bigger).toMatchObject({
+      fontFamily: 'SF Pro Display',
+      color: base.color,
+      fontWeight: 400,
+      fontSize: 20,
+    });
+    expect(base.fontSize).toBe(14);
+    expect(LoomTheme.of().titleSmall).toMatchObject({
+      color: 'var(--lm-info)',
+      fontSize: 16,
+      fontWeight: 500,
+    });
+    expect(LoomTheme.of().headlineLarge.css.fontFamily).toMatch(/^"SF Pro Display", /);
+  });
+});
