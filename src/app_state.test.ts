@@ -25,9 +25,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('LMAppState persisted values', () => {
   it('starts from the defaults on an empty store', async () => {
     const state = await loaded(memoryStore());
-    expect([state.islogin, state.isIntro, state.isintroinex, state.password, state.searchList]).toEqual(
-      [false, false, 0, '', []],
-    );
+    expect([
+      state.islogin,
+      state.isIntro,
+      state.isintroinex,
+      state.password,
+      state.searchList,
+    ]).toEqual([false, false, 0, '', []]);
     expect(state.phoneNumber).toBe('1234567890');
     expect(state.campName).toBe('');
   });

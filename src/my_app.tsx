@@ -9,7 +9,10 @@ function unfocusOnTapOutside(event: PointerEvent) {
   const target = event.target as Element | null;
   if (target?.closest(CONTROLS)) return;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]')) {
+  if (
+    active instanceof HTMLElement &&
+    active.matches('input, textarea, [contenteditable="true"]')
+  ) {
     active.blur();
   }
 }

@@ -38,7 +38,10 @@ const ProvidedModel = createContext<LoomModel | null>(null);
 type ModelClass<M extends LoomModel> = new () => M;
 
 /** The ancestor-provided model of the requested type, else a new one; initialised once. */
-export function createModel<M extends LoomModel>(provided: LoomModel | null, Model: ModelClass<M>): M {
+export function createModel<M extends LoomModel>(
+  provided: LoomModel | null,
+  Model: ModelClass<M>,
+): M {
   const model = provided instanceof Model ? provided : new Model();
   model._init();
   return model;

@@ -5,7 +5,10 @@ describe('loom utilities', () => {
   it.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b', 'c'], ['a', '|', 'b', '|', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', '|', 'b', '|', 'c'],
+    ],
   ])('divide(%j) spaces the elements', (items, expected) => {
     expect(divide(items, '|')).toEqual(expected);
   });
@@ -24,6 +27,10 @@ describe('loom utilities', () => {
   });
 
   it('drops absent values and keeps falsy ones', () => {
-    expect(withoutNulls({ a: 'x', b: null, c: undefined, d: '', e: 0 })).toEqual({ a: 'x', d: '', e: 0 });
+    expect(withoutNulls({ a: 'x', b: null, c: undefined, d: '', e: 0 })).toEqual({
+      a: 'x',
+      d: '',
+      e: 0,
+    });
   });
 });

@@ -78,7 +78,9 @@ export function LMButtonWidget({ text, onPressed, options, showsProgress = false
             <AutoSizeText text={text} style={{ ...style.css, color: 'inherit' }} minFontSize={12} />
           )}
         </span>
-        {busy ? <span className="lm-button__spinner" role="progressbar" aria-label="Loading" /> : null}
+        {busy ? (
+          <span className="lm-button__spinner" role="progressbar" aria-label="Loading" />
+        ) : null}
       </span>
     </button>
   );

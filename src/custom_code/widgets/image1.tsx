@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+
+export interface Image1Props {
+  width?: number | string;
+  height?: number | string;
+  /** File name under "assets/images/". */
+  image: string;
+  /** Empty (decorative) unless the picture carries meaning of its own. */
+  alt?: string;
+  className?: string;
+}
+
+/** An asset picture covering width by height, clipped to rounded corners. */
+export function Image1({ width, height, image, alt = '', className }: Image1Props) {
+  const style: CSSProperties = { width, height, objectFit: 'cover', borderRadius: 12 };
+  return (
+    <img
+      src={`assets/images/${image}`}
+      alt={alt}
+      className={className}
+      style={style}
+      draggable={false}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LMAppState } from '../../app_state';
+import { FormStateKey, LMForm, type AutovalidateMode } from '../../loom/form/form';
+import { LabelCountryCodeWidget } from './label_country_code_widget';
+
+const state = LMAppState.instance;
+
+function renderField(text: string, mode?: AutovalidateMode) {
+  const formKey = new FormStateKey();
+  const field = <LabelCountryCodeWidget text={text} />;
+  render(
+    mode ? (
+      <LMForm formKey={formKey} autovalidateMode={mode}>
+        {field}
+      </LMForm>
+    ) : (
+      field
+    ),
+  );
+  return { input: screen.getByLabelText('Phone number') as HTMLInputElement, formKey };
+}
+
+describe('LabelCountryCodeWidget', () => {
+  let update: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    update = vi.spyOn(state, 'update');
+  });
+  afterEach(() => {
+    update.mockRestore();
+    state.phoneNumber = '1234567890';
+  });
+
+  it('accepts only digits, and the first edit of the initial words keeps only the digits', async () => {
+    const user = userEvent.setup();
+    const { input } = renderField('Phone number', 'always');
+    expect(input).toHaveValue('Phone number');
+    expect(input).toHaveAttribute('inputmode', 'tel');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    await user.type(input, '9a8');
+    expect(input).toHaveValue('98');
+    await user.type(input, 'bc-');
+    expect(input).toHaveValue('98');
+  });
+
+  it('writes the complete number to the app state on every change', async () => {
+    const user = userEvent.setup();
+    const { input } = renderField('');
+    await user.type(input, '98765');
+    expect(state.phoneNumber).toBe('+9198765');
+    expect(update).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    { digits: '9876543210', message: null },
+    { digits: '98765', message: 'Please enter valid phone number' },
+  ])('checks the Indian length of $digits as the user types', async ({ digits, message }) => {
+    const user = userEvent.setup();
+    const { input } = renderField('', 'disabled');
+    await user.type(input, digits);
+    if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
+    else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(input.getAttribute('aria-invalid')).toBe(message ? 'true' : null);
+  });
+
+  it('asks for a number once the words are edited away, and not before', async () => {
+    const user = userEvent.setup();
+    const { input, formKey } = renderField('Phone number', 'disabled');
+    act(() => void formKey.currentState!.validate());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    await user.type(input, '{Backspace}');
+    expect(input).toHaveValue('');
+    // The trailing blank belongs to the message.
+    expect(screen.getByRole('alert').textContent).toBe('Please enter valid number ');
+    let valid = true;
+    act(() => void (valid = formKey.currentState!.validate()));
+    expect(valid).toBe(false);
+  });
+
+  it('shows the dial code of the initial number without repeating it', () => {
+    const { input } = renderField('+919876543210', 'always');
+    expect(input).toHaveValue('9876543210');
+    expect(screen.getByRole('button', { name: 'Country code +91 India' })).toBeInTheDocument();
+  });
+
+  it('changes the dial code to the country picked from the searched list', async () => {
+    const user = userEvent.setup();
+    const { input } = renderField('');
+    await user.click(screen.getByRole('button', { name: 'Country code +91 India' }));
+    const search = await screen.findByPlaceholderText('Search country', {}, { timeout: 10000 });
+    await user.type(search, 'united states');
+    const list = screen.getByRole('list', { name: 'Countries' });
+    const items = within(list).getAllByRole('button');
+    expect(items.map((item) => item.textContent)).toEqual(['🇺🇸United States +1']);
+    fireEvent.click(items[0]);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByRole('button', { name: 'Country code +1 United States' }),
+    ).toBeInTheDocument();
+
+    // The number keeps its digits; the new country's code and lengths apply from now on.
+    await user.type(input, '2025550123');
+    expect(state.phoneNumber).toBe('+12025550123');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,151 @@
+import {
+  getCountryCallingCode,
+  validatePhoneNumberLength,
+  type CountryCode,
+} from 'libphonenumber-js';
+import { lazy, Suspense, useCallback, useId, useState, type ChangeEvent } from 'react';
+import { useFormFieldError } from '../../loom/form/form';
+import { KeyboardArrowDownIcon } from '../../loom/loom_drop_down';
+import { useAppState } from '../../loom/use_app_state';
+import './label_country_code_widget.css';
+
+// The list pulls in Ionic's modal: load it the first time someone opens it.
+const CountryPicker = lazy(() => import('./country_picker'));
+
+const INITIAL_COUNTRY: CountryCode = 'IN';
+const NOT_A_NUMBER = 'Please enter valid number ';
+const WRONG_LENGTH = 'Please enter valid phone number';
+
+const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+
+export const countryName = (country: CountryCode): string => regionNames.of(country) ?? country;
+
+/** The flag emoji: each letter of the ISO code as its regional-indicator symbol. */
+export const countryFlag = (country: CountryCode): string =>
+  String.fromCodePoint(...Array.from(country, (letter) => 0x1f1a5 + letter.charCodeAt(0)));
+
+/**
+ * The field's message. Text that is not all digits (the initial words, or nothing) is only
+ * reported once the user has edited it; digits must have a length the country allows.
+ */
+export function phoneNumberError(text: string, country: CountryCode, edited: boolean) {
+  if (!/^[0-9]+$/.test(text)) return edited ? NOT_A_NUMBER : null;
+  return validatePhoneNumberLength(text, country) === undefined ? null : WRONG_LENGTH;
+}
+
+/** The app state keeps the complete number; shown again, it loses the dial code it starts with. */
+function initialDigits(text: string | null | undefined): string {
+  const prefix = `+${getCountryCallingCode(INITIAL_COUNTRY)}`;
+  const value = text ?? '';
+  return value.startsWith(prefix) ? value.slice(prefix.length) : value;
+}
+
+export interface LabelCountryCodeWidgetProps {
+  width?: number | string;
+  /** The least height of the control; it grows to show a message. */
+  height?: number | string;
+  /** The initial number; may be words ("Phone number"), which the first edit reduces to digits. */
+  text?: string | null;
+}
+
+/** Phone-number field with a searchable country-code picker; keeps the app state's number. */
+export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCodeWidgetProps) {
+  const appState = useAppState();
+  const id = useId();
+  const [number, setNumber] = useState(() => initialDigits(text));
+  const [country, setCountry] = useState<CountryCode>(INITIAL_COUNTRY);
+  const [edited, setEdited] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerLoaded, setPickerLoaded] = useState(false);
+
+  const validator = (value: string | null | undefined) =>
+    phoneNumberError(value ?? '', country, edited);
+  const formError = useFormFieldError(number, validator);
+  // Once the user has typed, the message follows every change, whatever the form's mode.
+  const error = edited ? validator(number) : formError;
+  const dialCode = getCountryCallingCode(country);
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const input = e.currentTarget;
+    const typed = input.value;
+    const digits = typed.replace(/[^0-9]/g, '');
+    if (digits !== typed) {
+      // Drop what is not a digit here, so the caret stays where the user put it.
+      const caret = typed.slice(0, input.selectionStart ?? typed.length).replace(/[^0-9]/g, '');
+      input.value = digits;
+      input.setSelectionRange(caret.length, caret.length);
+    }
+    if (digits === number) return;
+    setNumber(digits);
+    setEdited(true);
+    appState.phoneNumber = `+${dialCode}${digits}`;
+    appState.update();
+  };
+
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const pickCountry = useCallback(
+    (picked: CountryCode) => {
+      setCountry(picked);
+      setPickerOpen(false);
+      appState.update();
+    },
+    [appState],
+  );
+
+  return (
+    <div
+      className={`lm-phone-field${error ? ' lm-phone-field--error' : ''}`}
+      style={{ width, minHeight: height }}
+    >
+      <label className="lm-phone-field__label" htmlFor={id}>
+        Phone number
+      </label>
+      <div className="lm-phone-field__box">
+        <button
+          type="button"
+          className="lm-plain-tap lm-phone-field__country"
+          aria-label={`Country code +${dialCode} ${countryName(country)}`}
+          aria-haspopup="dialog"
+          aria-expanded={pickerOpen}
+          onClick={() => {
+            setPickerLoaded(true);
+            setPickerOpen(true);
+          }}
+        >
+          <span className="lm-phone-field__flag" aria-hidden="true">
+            {countryFlag(country)}
+          </span>
+          <span className="lm-phone-field__dial">+{dialCode}</span>
+          <KeyboardArrowDownIcon size={24} color="var(--lm-primaryText)" />
+        </button>
+        <input
+          id={id}
+          className="lm-phone-field__input"
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          placeholder="Phone number"
+          value={number}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? `${id}-error` : undefined}
+          onChange={onChange}
+        />
+      </div>
+      {error ? (
+        <div id={`${id}-error`} className="lm-phone-field__error" role="alert">
+          {error}
+        </div>
+      ) : null}
+      {pickerLoaded ? (
+        <Suspense fallback={null}>
+          <CountryPicker
+            isOpen={pickerOpen}
+            selected={country}
+            onSelect={pickCountry}
+            onDismiss={closePicker}
+          />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}
