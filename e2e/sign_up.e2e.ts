@@ -8,7 +8,9 @@ async function openSignUpFromLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
 }
 
-const message = (page: Page, text: string) => page.getByText(text, { exact: true });
+/** The page on top of the stack; covered pages stay mounted below it. */
+const top = (page: Page) => page.locator('.lm-page:not([inert])');
+const message = (page: Page, text: string) => top(page).getByText(text, { exact: true });
 
 test('messages from the first display, the password rule, and the phone field quiet until used', async ({
   page,
@@ -21,13 +23,13 @@ test('messages from the first display, the password rule, and the phone field qu
   await expect(message(page, 'Please enter valid number ')).toBeHidden();
   await expectNoAxeViolations(page);
 
-  const password = page.getByLabel('Password', { exact: true });
+  const password = top(page).getByLabel('Password', { exact: true });
   await password.fill('abc');
   await expect(message(page, 'Requires at least 4 characters.')).toBeVisible();
   await password.fill('abcd');
   await expect(message(page, 'Requires at least 4 characters.')).toBeHidden();
 
-  const phone = page.getByLabel('Phone number');
+  const phone = top(page).getByLabel('Phone number');
   await phone.fill('98765');
   await expect(message(page, 'Please enter valid phone number')).toBeVisible();
   await phone.fill('9876543210');
@@ -37,9 +39,9 @@ test('messages from the first display, the password rule, and the phone field qu
 
 test('"Sign up" works with the terms box unticked and leaves no way back', async ({ page }) => {
   await openSignUpFromLogin(page);
-  await page.getByLabel('Full name').fill('Ada 2');
-  await page.getByLabel('Email address').fill('ada@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('abcd');
+  await top(page).getByLabel('Full name').fill('Ada 2');
+  await top(page).getByLabel('Email address').fill('ada@example.com');
+  await top(page).getByLabel('Password', { exact: true }).fill('abcd');
   await expect(
     page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' }),
   ).not.toBeChecked();
@@ -72,5 +74,5 @@ test('"Sign in" returns to the login screen as it was; the terms link opens the 
 
   await page.getByRole('button', { name: /Sign in$/ }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  await expect(page.getByLabel('Email address')).toHaveValue('kept@example.com');
+  await expect(top(page).getByLabel('Email address')).toHaveValue('kept@example.com');
 });
