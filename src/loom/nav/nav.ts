@@ -34,6 +34,24 @@ const LoginScreenWidget = screen(() => import('../../login_flow/login_screen/log
 const SignUpScreenWidget = screen(
   () => import('../../login_flow/sign_up_screen/sign_up_screen_widget'),
 );
+const ForgetScreenWidget = screen(
+  () => import('../../login_flow/forget_screen/forget_screen_widget'),
+);
+const VerificatrionWidget = screen(
+  () => import('../../login_flow/verificatrion/verificatrion_widget'),
+);
+const ResetPasswordWidget = screen(
+  () => import('../../login_flow/reset_password/reset_password_widget'),
+);
+const PrivcyPolicyWidget = screen(
+  () => import('../../profile_flow/privcy_policy/privcy_policy_widget'),
+);
+const AboutUsScreenWidget = screen(
+  () => import('../../profile_flow/about_us_screen/about_us_screen_widget'),
+);
+const TermsConditionsScreenWidget = screen(
+  () => import('../../profile_flow/terms_conditions_screen/terms_conditions_screen_widget'),
+);
 const OnbodyWidget = screen(() => import('../../onbodying_page/onbody/onbody_widget'));
 
 /**
@@ -45,6 +63,12 @@ export const routeTable: readonly LMRoute[] = [
   route('Splace_screen', () => createElement(SplaceScreenWidget)),
   route('Login_screen', () => createElement(LoginScreenWidget)),
   route('sign_up_Screen', () => createElement(SignUpScreenWidget)),
+  route('Forget_screen', () => createElement(ForgetScreenWidget)),
+  route('verificatrion', () => createElement(VerificatrionWidget)),
+  route('reset_password', () => createElement(ResetPasswordWidget)),
+  route('Privcy_policy', () => createElement(PrivcyPolicyWidget)),
+  route('About_us_screen', () => createElement(AboutUsScreenWidget)),
+  route('terms_conditions_screen', () => createElement(TermsConditionsScreenWidget)),
   route('onbody', () => createElement(OnbodyWidget)),
 ];
 
@@ -78,8 +102,9 @@ export function createRouter(_refreshListenable: AppStateNotifier, routes = rout
   const depth = () =>
     actions
       .getStack()
-      .activities.filter((a) => a.transitionState === 'enter-active' || a.transitionState === 'enter-done')
-      .length;
+      .activities.filter(
+        (a) => a.transitionState === 'enter-active' || a.transitionState === 'enter-done',
+      ).length;
   const registered = (name: RouteName) => name in activities;
   attachStackDriver({
     push(name, params) {

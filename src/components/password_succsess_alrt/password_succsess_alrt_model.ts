@@ -1,0 +1,6 @@
+import { LoomModel } from '../../loom/loom_model';
+
+export class PasswordSuccsessAlrtModel extends LoomModel {
+  initState(): void {}
+  dispose(): void {}
+}

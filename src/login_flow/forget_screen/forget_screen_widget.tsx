@@ -1,0 +1,44 @@
+import type { TextEditingController } from '../../loom/controllers';
+import { LMTextField } from '../../loom/form/text_field';
+import { useFieldNodes } from '../../loom/form/use_field_nodes';
+import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { asValidator } from '../../loom/loom_util';
+import { router } from '../../loom/nav/navigator';
+import { AccountButton } from '../account_button';
+import { RecoveryFrame } from '../recovery_frame';
+import { ForgetScreenModel } from './forget_screen_model';
+
+export default function ForgetScreenWidget() {
+  const model = useScreenModel(ForgetScreenModel);
+  useFieldNodes(model, ['textController'], ['textFocus']);
+  const safeSetState = useSafeSetState();
+
+  const onSend = () => {
+    const form = model.formStateKey.currentState;
+    if (!form) return;
+    if (!form.validate()) return;
+    // The address goes nowhere: no mail is sent, nothing is kept.
+    router.push('verificatrion');
+  };
+
+  return (
+    <RecoveryFrame
+      title="Forgot Password"
+      appbarModel={model.customCenterAppbarModel}
+      onAppbarUpdate={() => safeSetState()}
+      formKey={model.formStateKey}
+      autovalidateMode="disabled"
+    >
+      <LMTextField
+        controller={model.textController as TextEditingController}
+        focusNode={model.textFocus}
+        label="Email address"
+        hint="Enter your email address"
+        action="done"
+        autoComplete="email"
+        validator={asValidator(model.textControllerValidator)}
+      />
+      <AccountButton text="Send" onPressed={onSend} />
+    </RecoveryFrame>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LMAppState } from '../../app_state';
+import { attachStackDriver } from '../../loom/nav/navigator';
+import { verifyPassword } from '../../loom/storage/password_hash';
+import type { KeyValueBackend } from '../../loom/storage/preference_store';
+import ResetPasswordWidget from './reset_password_widget';
+
+const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
+vi.mock('../../loom/snack_bar', () => snackBars);
+
+function memoryStore() {
+  const data = new Map<string, string>();
+  const backend: KeyValueBackend & { data: Map<string, string> } = {
+    data,
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => {
+      data.set(key, value);
+    },
+  };
+  return backend;
+}
+
+let credentials: ReturnType<typeof memoryStore>;
+let state: LMAppState;
+const go = vi.fn();
+
+beforeEach(async () => {
+  credentials = memoryStore();
+  state = new LMAppState({ preferences: memoryStore(), credentials });
+  await state.initializePersistedState();
+  vi.spyOn(LMAppState, 'instance', 'get').mockReturnValue(state);
+  attachStackDriver({ push: vi.fn(), go, pop: vi.fn(), depth: () => 1 });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  snackBars.showSnackBar.mockClear();
+  go.mockClear();
+  attachStackDriver(undefined);
+});
+
+function type(label: string, text: string) {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+const resetButton = () => screen.getByRole('button', { name: 'Reset password' });
+
+describe('ResetPasswordWidget', () => {
+  it('shows both messages from the first display and clears each once its field is filled', () => {
+    render(<ResetPasswordWidget />);
+    expect(screen.getByText('Please enter valid new password')).toBeInTheDocument();
+    expect(screen.getByText('Please enter valid confirm password')).toBeInTheDocument();
+    type('New password', 'a');
+    expect(screen.queryByText('Please enter valid new password')).not.toBeInTheDocument();
+    expect(screen.getByText('Please enter valid confirm password')).toBeInTheDocument();
+    fireEvent.click(resetButton());
+    expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['letter case', 'Secret', 'secret'],
+    ['a trailing blank', 'secret', 'secret '],
+  ])('refuses texts that differ by %s with the snack bar and stores nothing', async (_, a, b) => {
+    const updates = vi.fn();
+    state.addListener(updates);
+    render(<ResetPasswordWidget />);
+    type('New password', a);
+    type('Confirm password', b);
+    await act(async () => fireEvent.click(resetButton()));
+    expect(snackBars.showSnackBar).toHaveBeenCalledExactlyOnceWith({
+      message: 'Please valid same password',
+      duration: 2000,
+      textColor: 'var(--lm-primaryText)',
+      backgroundColor: 'var(--lm-secondary)',
+    });
+    await state.passwordSettled();
+    expect(state.password).toBe('');
+    expect(credentials.data.size).toBe(0);
+    expect(updates).not.toHaveBeenCalled();
+    expect(screen.queryByText('Password reset success')).not.toBeInTheDocument();
+  });
+
+  it('stores a hash of equal texts, notifies, and waits on the success dialog', async () => {
+    const updates = vi.fn();
+    state.addListener(updates);
+    render(<ResetPasswordWidget />);
+    type('New password', 'Trail-secret-1');
+    type('Confirm password', 'Trail-secret-1');
+    fireEvent.click(resetButton());
+
+    expect(updates).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Password reset success')).toBeInTheDocument();
+    expect(resetButton()).toHaveAttribute('aria-busy', 'true');
+    await state.passwordSettled();
+    const stored = JSON.parse(credentials.data.get('lm_password') ?? 'null') as string;
+    expect(stored).toMatch(/^pbkdf2-sha256\$600000\$/);
+    expect(stored).not.toContain('Trail-secret-1');
+    expect(await verifyPassword('Trail-secret-1', stored)).toBe(true);
+    expect(go).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Go to login' }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('Login_screen', {}));
+    await waitFor(() => expect(resetButton()).not.toHaveAttribute('aria-busy'));
+  });
+});

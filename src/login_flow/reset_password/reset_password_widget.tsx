@@ -1,0 +1,106 @@
+import { LMAppState } from '../../app_state';
+import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt/password_succsess_alrt_widget';
+import { controllerText, type FocusNode, type TextEditingController } from '../../loom/controllers';
+import { LMDialog, useDialog } from '../../loom/dialog';
+import { PasswordVisibilityToggle } from '../../loom/form/password_toggle';
+import { LMTextField } from '../../loom/form/text_field';
+import { useFieldNodes } from '../../loom/form/use_field_nodes';
+import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { LoomTheme } from '../../loom/loom_theme';
+import { asValidator } from '../../loom/loom_util';
+import { router } from '../../loom/nav/navigator';
+import { showSnackBar } from '../../loom/snack_bar';
+import { AccountButton } from '../account_button';
+import { RecoveryFrame } from '../recovery_frame';
+import { ResetPasswordModel } from './reset_password_model';
+
+export default function ResetPasswordWidget() {
+  const model = useScreenModel(ResetPasswordModel);
+  useFieldNodes(model, ['textController1', 'textController2'], ['textFocus1', 'textFocus2']);
+  const safeSetState = useSafeSetState();
+  const successDialog = useDialog();
+
+  const onReset = async () => {
+    const form = model.formStateKey.currentState;
+    if (!form) return;
+    if (!form.validate()) return;
+    const confirmText = controllerText(model.textController2);
+    // Exact comparison: letter case and blanks count.
+    if (controllerText(model.textController1) !== confirmText) {
+      showSnackBar({
+        message: 'Please valid same password',
+        duration: 2000,
+        textColor: LoomTheme.of().primaryText,
+        backgroundColor: LoomTheme.of().secondary,
+      });
+      return;
+    }
+    const state = LMAppState.instance;
+    state.password = confirmText; // the setter keeps and stores only a salted hash
+    state.update();
+    await successDialog.open();
+  };
+
+  const onGoToLogin = async () => {
+    await successDialog.close();
+    router.go('Login_screen');
+  };
+
+  return (
+    <RecoveryFrame
+      title="Reset password"
+      appbarModel={model.customCenterAppbarModel}
+      onAppbarUpdate={() => safeSetState()}
+      formKey={model.formStateKey}
+      autovalidateMode="always"
+    >
+      <LMTextField
+        controller={model.textController1 as TextEditingController}
+        focusNode={model.textFocus1}
+        label="New password"
+        hint="Enter new password"
+        keyboard="visiblePassword"
+        action="next"
+        nextFocus={model.textFocus2}
+        obscureText={!model.passwordVisibility1}
+        autoComplete="new-password"
+        validator={asValidator(model.textController1Validator)}
+        suffix={
+          <PasswordVisibilityToggle
+            visible={model.passwordVisibility1}
+            onToggle={() =>
+              safeSetState(() => {
+                model.passwordVisibility1 = !model.passwordVisibility1;
+              })
+            }
+          />
+        }
+      />
+      <LMTextField
+        controller={model.textController2 as TextEditingController}
+        focusNode={model.textFocus2 as FocusNode}
+        label="Confirm password"
+        hint="Enter confirm password"
+        keyboard="visiblePassword"
+        action="done"
+        obscureText={!model.passwordVisibility2}
+        autoComplete="new-password"
+        validator={asValidator(model.textController2Validator)}
+        suffix={
+          <PasswordVisibilityToggle
+            visible={model.passwordVisibility2}
+            onToggle={() =>
+              safeSetState(() => {
+                model.passwordVisibility2 = !model.passwordVisibility2;
+              })
+            }
+          />
+        }
+      />
+      <AccountButton text="Reset password" onPressed={onReset} />
+      <LMDialog controller={successDialog} width={396} height={391} label="Password reset success">
+        <PasswordSuccsessAlrtWidget onButtonTap={onGoToLogin} />
+      </LMDialog>
+    </RecoveryFrame>
+  );
+}

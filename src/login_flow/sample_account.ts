@@ -1,0 +1,2 @@
+/** The fixed address the app shows for the signed-in parent; no account exists behind it. */
+export const SAMPLE_ACCOUNT_EMAIL = 'parent@trailnest.app';

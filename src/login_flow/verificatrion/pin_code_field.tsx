@@ -1,0 +1,68 @@
+import '../../loom/ionic';
+import { IonInputOtp } from '@ionic/react';
+import { useEffect, useId, useRef } from 'react';
+import type { TextEditingController } from '../../loom/controllers';
+import { useFormFieldError } from '../../loom/form/form';
+import { useControllerText } from '../../loom/form/text_field';
+import type { LMValidator } from '../../loom/loom_util';
+import './pin_code_field.css';
+
+/**
+ * The four-cell code entry, joined to the enclosing form. Cells: black when filled, `primary`
+ * for the one that takes the next digit, light grey when empty.
+ */
+export function PinCodeField({
+  controller,
+  length,
+  label,
+  validator,
+}: {
+  controller: TextEditingController;
+  length: number;
+  label: string;
+  validator?: LMValidator;
+}) {
+  const id = useId();
+  const text = useControllerText(controller);
+  const error = useFormFieldError(text, validator);
+  const ref = useRef<HTMLIonInputOtpElement>(null);
+
+  useEffect(() => {
+    // The cells are Ionic's own inputs, rendered after mount: label their action key "done".
+    const element = ref.current;
+    if (!element) return;
+    const apply = () => {
+      for (const input of element.querySelectorAll('input')) input.enterKeyHint = 'done';
+    };
+    apply();
+    const observer = new MutationObserver(apply);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      className={`lm-pin${error ? ' lm-pin--error' : ''}`}
+      data-filled={Math.min(text.length, length)}
+    >
+      <IonInputOtp
+        ref={ref}
+        length={length}
+        type="number"
+        inputmode="numeric"
+        fill="outline"
+        shape="soft"
+        size="large"
+        value={text}
+        aria-label={label}
+        aria-describedby={`${id}-error`}
+        onIonInput={(event) => {
+          controller.text = String(event.detail.value ?? '');
+        }}
+      />
+      <div id={`${id}-error`} className="lm-field__error lm-pin__error" role="alert">
+        {error ?? ''}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { TextEditingController } from '../../loom/controllers';
+import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { asValidator } from '../../loom/loom_util';
+import { router } from '../../loom/nav/navigator';
+import { AccountButton } from '../account_button';
+import { RecoveryFrame } from '../recovery_frame';
+import { SAMPLE_ACCOUNT_EMAIL } from '../sample_account';
+import { PinCodeField } from './pin_code_field';
+import { PIN_LENGTH, VerificatrionModel } from './verificatrion_model';
+
+export default function VerificatrionWidget() {
+  const model = useScreenModel(VerificatrionModel);
+  const safeSetState = useSafeSetState();
+
+  const onVerify = () => {
+    const form = model.formStateKey.currentState;
+    if (!form) return;
+    if (!form.validate()) return;
+    // Any four digits will do: there is no code to compare with.
+    router.push('reset_password');
+  };
+
+  return (
+    <RecoveryFrame
+      title="Verifications"
+      appbarModel={model.customCenterAppbarModel}
+      onAppbarUpdate={() => safeSetState()}
+      formKey={model.formStateKey}
+      autovalidateMode="disabled"
+    >
+      <p className="lm-recovery__line lm-recovery__sent">
+        {'Code sent to '}
+        {SAMPLE_ACCOUNT_EMAIL}
+      </p>
+      <PinCodeField
+        controller={model.pinCodeController as TextEditingController}
+        length={PIN_LENGTH}
+        label="Verification code"
+        validator={asValidator(model.pinCodeControllerValidator)}
+      />
+      <AccountButton text="Verify" onPressed={onVerify} />
+      <p className="lm-recovery__line">
+        {'Don’t receive an code? '}
+        <span className="lm-recovery__strong">resend now</span>
+      </p>
+    </RecoveryFrame>
+  );
+}

@@ -1,0 +1,64 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogController, LMDialog } from './dialog';
+import { handleBackButton, hasOpenOverlay } from './nav/back_button';
+
+const page = vi.hoisted(() => ({ isTop: true }));
+vi.mock('@stackflow/react', () => ({ useActivity: () => ({ isTop: page.isTop }) }));
+
+afterEach(() => {
+  page.isTop = true;
+});
+
+function Shown({ controller }: { controller: DialogController }) {
+  return (
+    <LMDialog controller={controller} width={396} height={391} label="Done">
+      <p>Inside</p>
+    </LMDialog>
+  );
+}
+
+async function openShown(controller: DialogController) {
+  let closed = false;
+  const opened = controller.open().then(() => {
+    closed = true;
+  });
+  expect(await screen.findByText('Inside')).toBeInTheDocument();
+  return { opened, isClosed: () => closed };
+}
+
+describe('LMDialog', () => {
+  it('answers the back button first, and open() resolves once it has gone', async () => {
+    const controller = new DialogController();
+    render(<Shown controller={controller} />);
+    const { opened, isClosed } = await openShown(controller);
+    expect(hasOpenOverlay()).toBe(true);
+    expect(isClosed()).toBe(false);
+
+    act(() => handleBackButton());
+    await opened;
+    expect(controller.isOpen).toBe(false);
+    expect(hasOpenOverlay()).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Inside')).not.toBeInTheDocument());
+  });
+
+  it('closes when its page stops being the top page', async () => {
+    const controller = new DialogController();
+    const { rerender } = render(<Shown controller={controller} />);
+    const { opened } = await openShown(controller);
+    page.isTop = false;
+    rerender(<Shown controller={controller} />);
+    await opened;
+    expect(controller.isOpen).toBe(false);
+  });
+
+  it('lets nobody wait for ever: not open, or its view gone', async () => {
+    const controller = new DialogController();
+    await controller.close();
+    const { unmount } = render(<Shown controller={controller} />);
+    const { opened } = await openShown(controller);
+    unmount();
+    await opened;
+    expect(hasOpenOverlay()).toBe(false);
+  });
+});

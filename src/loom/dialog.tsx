@@ -1,0 +1,151 @@
+import './ionic';
+import { IonModal } from '@ionic/react';
+import { useActivity } from '@stackflow/react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { registerOverlay } from './nav/back_button';
+import './dialog.css';
+
+type Listener = () => void;
+
+/**
+ * Opens and closes one `LMDialog`. `open()` resolves once the dialog has gone, however it went
+ * (its own button, the dimmed area, the back button, its page leaving the top).
+ */
+export class DialogController {
+  private _isOpen = false;
+  /** Between the modal's will-present and did-dismiss: a dismissal is on its way. */
+  private shown = false;
+  private waiting: Listener[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  get isOpen(): boolean {
+    return this._isOpen;
+  }
+
+  /** Shows the dialog and resolves when it has closed. */
+  open(): Promise<void> {
+    const closed = new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (!this._isOpen) {
+      this._isOpen = true;
+      this.notify();
+    }
+    return closed;
+  }
+
+  /** Closes the dialog; resolves once it has gone (at once when it is not showing). */
+  close(): Promise<void> {
+    if (!this._isOpen && !this.shown) return Promise.resolve();
+    const closed = new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (this._isOpen) {
+      this._isOpen = false;
+      this.notify();
+    }
+    // Never presented (closed before the modal took the request): nothing will dismiss.
+    if (!this.shown) this.settle();
+    return closed;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal the modal is about to show. */
+  _willPresent(): void {
+    this.shown = true;
+  }
+
+  /** @internal the modal has gone, or its view has. */
+  _didDismiss(): void {
+    this.shown = false;
+    if (this._isOpen) {
+      this._isOpen = false;
+      this.notify();
+    }
+    this.settle();
+  }
+
+  private settle(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A dialog controller that lives as long as the calling view. */
+export function useDialog(): DialogController {
+  const [controller] = useState(() => new DialogController());
+  return controller;
+}
+
+const CONTROLS = 'input, textarea, select, button, a, [role="button"], [contenteditable="true"]';
+
+/** A tap inside the frame, outside a control, closes the keyboard. */
+function unfocusOnTap(event: PointerEvent) {
+  if ((event.target as Element | null)?.closest(CONTROLS)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export interface LMDialogProps {
+  controller: DialogController;
+  /** The frame's size; on a smaller window it shrinks to leave a 12-pixel margin. */
+  width: number;
+  height: number;
+  /** Accessible name of the dialog. */
+  label: string;
+  children: ReactNode;
+}
+
+/**
+ * A modal, centred dialog: transparent, flat, content in a fixed frame. The dimmed area closes
+ * it; so does the back button, and its page stopping being the top page (an inline modal would
+ * otherwise stay over the page below after browser back).
+ */
+export function LMDialog({ controller, width, height, label, children }: LMDialogProps) {
+  const isOpen = useSyncExternalStore(controller.subscribe, () => controller.isOpen);
+  const activity = useActivity() as ReturnType<typeof useActivity> | null;
+  const isTop = activity?.isTop ?? true;
+
+  useEffect(() => {
+    if (isOpen && !isTop) void controller.close();
+  }, [controller, isOpen, isTop]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    return registerOverlay(() => void controller.close());
+  }, [controller, isOpen]);
+
+  // A view that goes away takes its dialog along: nobody waits for it any longer.
+  useEffect(() => () => controller._didDismiss(), [controller]);
+
+  const size = {
+    '--lm-dialog-width': `${width}px`,
+    '--lm-dialog-height': `${height}px`,
+  } as CSSProperties;
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className="lm-dialog"
+      style={size}
+      aria-label={label}
+      onWillPresent={() => controller._willPresent()}
+      onDidDismiss={() => controller._didDismiss()}
+    >
+      <div className="lm-dialog__frame" onPointerDown={unfocusOnTap}>
+        {children}
+      </div>
+    </IonModal>
+  );
+}

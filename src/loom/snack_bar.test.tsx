@@ -1,0 +1,36 @@
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { showSnackBar } from './snack_bar';
+
+const toasts = () => [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.lm-snack-bar')];
+
+describe('showSnackBar', () => {
+  it('puts away the snack bar on screen before showing the next one', async () => {
+    act(() => showSnackBar({ message: 'First', duration: 60_000 }));
+    await waitFor(() =>
+      expect(toasts().map((t) => [t.message, t.isOpen])).toEqual([['First', true]]),
+    );
+
+    act(() =>
+      showSnackBar({
+        message: 'Second',
+        duration: 2000,
+        textColor: 'black',
+        backgroundColor: 'red',
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        toasts()
+          .filter((t) => t.isOpen)
+          .map((t) => t.message),
+      ).toEqual(['Second']),
+    );
+    const second = toasts().find((t) => t.message === 'Second');
+    expect(second?.duration).toBe(2000);
+    expect(second?.position).toBe('bottom');
+    expect(second?.style.getPropertyValue('--background')).toBe('red');
+    // The first one leaves the page once dismissed.
+    await waitFor(() => expect(toasts().map((t) => t.message)).toEqual(['Second']));
+  });
+});
