@@ -4,7 +4,7 @@ import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
 import { router } from '../../loom/nav/navigator';
-import { AccountButton } from '../account_button';
+import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import { ForgetScreenModel } from './forget_screen_model';
 
@@ -38,7 +38,7 @@ export default function ForgetScreenWidget() {
         autoComplete="email"
         validator={asValidator(model.textControllerValidator)}
       />
-      <AccountButton text="Send" onPressed={onSend} />
+      <LMPrimaryButton text="Send" onPressed={onSend} />
     </RecoveryFrame>
   );
 }

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { LMAppState } from '../../app_state';
 import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { LMForm } from '../../loom/form/form';
-import { PasswordVisibilityToggle } from '../../loom/form/password_toggle';
+import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
 import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
 import { router } from '../../loom/nav/navigator';
-import { AccountButton } from '../account_button';
+import { LMPrimaryButton } from '../../loom/primary_button';
 import { LoginScreenModel } from './login_screen_model';
 import '../account.css';
 
@@ -61,24 +61,19 @@ export default function LoginScreenWidget() {
           autoComplete="email"
           validator={asValidator(model.textController1Validator)}
         />
-        <LMTextField
+        <LMPasswordField
           controller={model.textController2 as TextEditingController}
           focusNode={model.textFocus2 as FocusNode}
           label="Password"
           hint="Enter your password"
           action="done"
-          obscureText={!model.passwordVisibility}
           autoComplete="current-password"
           validator={asValidator(model.textController2Validator)}
-          suffix={
-            <PasswordVisibilityToggle
-              visible={model.passwordVisibility}
-              onToggle={() =>
-                safeSetState(() => {
-                  model.passwordVisibility = !model.passwordVisibility;
-                })
-              }
-            />
+          visible={model.passwordVisibility}
+          onToggleVisibility={() =>
+            safeSetState(() => {
+              model.passwordVisibility = !model.passwordVisibility;
+            })
           }
         />
         <div className="lm-account__end">
@@ -90,7 +85,7 @@ export default function LoginScreenWidget() {
             Forgot password?
           </button>
         </div>
-        <AccountButton text="Log in" onPressed={onLogIn} />
+        <LMPrimaryButton text="Log in" onPressed={onLogIn} />
       </LMForm>
       <button
         type="button"

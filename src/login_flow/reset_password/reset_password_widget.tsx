@@ -2,15 +2,14 @@ import { LMAppState } from '../../app_state';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt/password_succsess_alrt_widget';
 import { controllerText, type FocusNode, type TextEditingController } from '../../loom/controllers';
 import { LMDialog, useDialog } from '../../loom/dialog';
-import { PasswordVisibilityToggle } from '../../loom/form/password_toggle';
-import { LMTextField } from '../../loom/form/text_field';
+import { LMPasswordField } from '../../loom/form/password_field';
 import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { LoomTheme } from '../../loom/loom_theme';
 import { asValidator } from '../../loom/loom_util';
 import { router } from '../../loom/nav/navigator';
 import { showSnackBar } from '../../loom/snack_bar';
-import { AccountButton } from '../account_button';
+import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import { ResetPasswordModel } from './reset_password_model';
 
@@ -54,7 +53,7 @@ export default function ResetPasswordWidget() {
       formKey={model.formStateKey}
       autovalidateMode="always"
     >
-      <LMTextField
+      <LMPasswordField
         controller={model.textController1 as TextEditingController}
         focusNode={model.textFocus1}
         label="New password"
@@ -62,42 +61,32 @@ export default function ResetPasswordWidget() {
         keyboard="visiblePassword"
         action="next"
         nextFocus={model.textFocus2}
-        obscureText={!model.passwordVisibility1}
         autoComplete="new-password"
         validator={asValidator(model.textController1Validator)}
-        suffix={
-          <PasswordVisibilityToggle
-            visible={model.passwordVisibility1}
-            onToggle={() =>
-              safeSetState(() => {
-                model.passwordVisibility1 = !model.passwordVisibility1;
-              })
-            }
-          />
+        visible={model.passwordVisibility1}
+        onToggleVisibility={() =>
+          safeSetState(() => {
+            model.passwordVisibility1 = !model.passwordVisibility1;
+          })
         }
       />
-      <LMTextField
+      <LMPasswordField
         controller={model.textController2 as TextEditingController}
         focusNode={model.textFocus2 as FocusNode}
         label="Confirm password"
         hint="Enter confirm password"
         keyboard="visiblePassword"
         action="done"
-        obscureText={!model.passwordVisibility2}
         autoComplete="new-password"
         validator={asValidator(model.textController2Validator)}
-        suffix={
-          <PasswordVisibilityToggle
-            visible={model.passwordVisibility2}
-            onToggle={() =>
-              safeSetState(() => {
-                model.passwordVisibility2 = !model.passwordVisibility2;
-              })
-            }
-          />
+        visible={model.passwordVisibility2}
+        onToggleVisibility={() =>
+          safeSetState(() => {
+            model.passwordVisibility2 = !model.passwordVisibility2;
+          })
         }
       />
-      <AccountButton text="Reset password" onPressed={onReset} />
+      <LMPrimaryButton text="Reset password" onPressed={onReset} />
       <LMDialog controller={successDialog} width={396} height={391} label="Password reset success">
         <PasswordSuccsessAlrtWidget onButtonTap={onGoToLogin} />
       </LMDialog>

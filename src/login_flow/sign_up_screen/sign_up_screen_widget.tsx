@@ -5,14 +5,14 @@ import { LMAppState } from '../../app_state';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
 import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { LMForm } from '../../loom/form/form';
-import { PasswordVisibilityToggle } from '../../loom/form/password_toggle';
+import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
 import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
 import { router, safePop } from '../../loom/nav/navigator';
-import { AccountButton } from '../account_button';
+import { LMPrimaryButton } from '../../loom/primary_button';
 import { SignUpScreenModel } from './sign_up_screen_model';
 import '../account.css';
 import './sign_up_screen.css';
@@ -72,25 +72,20 @@ export default function SignUpScreenWidget() {
           validator={asValidator(model.textController2Validator)}
         />
         <LabelCountryCodeWidget width="100%" height={56} text="Phone number" />
-        <LMTextField
+        <LMPasswordField
           controller={model.textController3 as TextEditingController}
           focusNode={model.textFocus3 as FocusNode}
           label="Password"
           hint="Enter your password"
           keyboard="visiblePassword"
           action="done"
-          obscureText={!model.passwordVisibility}
           autoComplete="new-password"
           validator={asValidator(model.textController3Validator)}
-          suffix={
-            <PasswordVisibilityToggle
-              visible={model.passwordVisibility}
-              onToggle={() =>
-                safeSetState(() => {
-                  model.passwordVisibility = !model.passwordVisibility;
-                })
-              }
-            />
+          visible={model.passwordVisibility}
+          onToggleVisibility={() =>
+            safeSetState(() => {
+              model.passwordVisibility = !model.passwordVisibility;
+            })
           }
         />
         <div className="lm-signup__terms">
@@ -113,7 +108,7 @@ export default function SignUpScreenWidget() {
             Terms and Privacy
           </button>
         </div>
-        <AccountButton text="Sign up" onPressed={onSignUp} />
+        <LMPrimaryButton text="Sign up" onPressed={onSignUp} />
       </LMForm>
       <button type="button" className="lm-plain-tap lm-account__bottom-line" onClick={safePop}>
         <span>Already have an account? </span>

@@ -2,7 +2,7 @@ import type { TextEditingController } from '../../loom/controllers';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
 import { router } from '../../loom/nav/navigator';
-import { AccountButton } from '../account_button';
+import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import { SAMPLE_ACCOUNT_EMAIL } from '../sample_account';
 import { PinCodeField } from './pin_code_field';
@@ -38,7 +38,7 @@ export default function VerificatrionWidget() {
         label="Verification code"
         validator={asValidator(model.pinCodeControllerValidator)}
       />
-      <AccountButton text="Verify" onPressed={onVerify} />
+      <LMPrimaryButton text="Verify" onPressed={onVerify} />
       <p className="lm-recovery__line">
         {'Don’t receive an code? '}
         <span className="lm-recovery__strong">resend now</span>

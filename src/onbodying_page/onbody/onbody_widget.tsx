@@ -2,10 +2,9 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { LMAppState } from '../../app_state';
-import { LoomTheme } from '../../loom/loom_theme';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import { LMButtonWidget } from '../../loom/loom_widgets';
 import { router } from '../../loom/nav/navigator';
+import { LMPrimaryButton } from '../../loom/primary_button';
 import { useAppState } from '../../loom/use_app_state';
 import { OnbodyModel, ONBOARDING_PAGE_COUNT, pagerPosition } from './onbody_model';
 import { onboardingPages } from './onboarding_pages';
@@ -80,7 +79,6 @@ export default function OnbodyWidget() {
     safeSetState();
   };
 
-  const theme = LoomTheme.of();
   const onLastPage = state.isintroinex === LAST_PAGE;
   return (
     <main className="lm-onbody lm-safe-area">
@@ -112,23 +110,7 @@ export default function OnbodyWidget() {
           count={ONBOARDING_PAGE_COUNT}
           onDotTap={(i) => void onDotTap(i)}
         />
-        <LMButtonWidget
-          text={onLastPage ? 'Get started' : 'Next'}
-          onPressed={onNext}
-          showsProgress
-          options={{
-            width: 'infinity',
-            height: 56,
-            color: theme.primary,
-            textStyle: theme.titleSmall.override({
-              fontFamily: 'Inter tight',
-              fontSize: 18,
-              fontWeight: 600,
-              letterSpacing: 0,
-            }),
-            borderRadius: 12,
-          }}
-        />
+        <LMPrimaryButton text={onLastPage ? 'Get started' : 'Next'} onPressed={onNext} />
         <button
           type="button"
           className="lm-plain-tap lm-onbody__skip"

@@ -1,12 +1,4 @@
-import {
-  BaseStruct,
-  decodeFields,
-  defaultedValues,
-  encodeFields,
-  plainFields,
-  type FieldValue,
-  type FieldsOf,
-} from '../util/schema_util';
+import { BaseStruct, decodeFields, type FieldsOf } from '../util/schema_util';
 
 const schema = {
   id: { key: 'id', kind: 'text' },
@@ -21,13 +13,10 @@ const schema = {
 export type BookingDetailsFields = FieldsOf<typeof schema>;
 
 /** A booking. Its id is a booking number text, unlike the int id of a child. */
-export class BookingDetailsStruct extends BaseStruct {
+export class BookingDetailsStruct extends BaseStruct<typeof schema> {
   readonly typeName = 'BookingDetailsStruct';
-  private readonly fields: BookingDetailsFields;
-
   constructor(fields: BookingDetailsFields = {}) {
-    super();
-    this.fields = { ...fields };
+    super(schema, fields);
   }
 
   /** Throws when a present value is not text. */
@@ -122,17 +111,5 @@ export class BookingDetailsStruct extends BaseStruct {
   /** A new record with the given fields replaced; this one is left as it is. */
   copyWith(changes: BookingDetailsFields): BookingDetailsStruct {
     return new BookingDetailsStruct({ ...this.fields, ...changes });
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(schema, this.fields);
-  }
-
-  toMap(): Record<string, FieldValue> {
-    return plainFields(schema, this.fields);
-  }
-
-  protected fieldValues(): FieldValue[] {
-    return defaultedValues(schema, this.fields);
   }
 }

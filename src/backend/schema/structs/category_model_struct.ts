@@ -1,12 +1,4 @@
-import {
-  BaseStruct,
-  decodeFields,
-  defaultedValues,
-  encodeFields,
-  plainFields,
-  type FieldValue,
-  type FieldsOf,
-} from '../util/schema_util';
+import { BaseStruct, decodeFields, type FieldsOf } from '../util/schema_util';
 
 const schema = {
   iamge: { key: 'iamge', kind: 'text' },
@@ -17,13 +9,10 @@ const schema = {
 export type CategoryModelFields = FieldsOf<typeof schema>;
 
 /** A camp category. */
-export class CategoryModelStruct extends BaseStruct {
+export class CategoryModelStruct extends BaseStruct<typeof schema> {
   readonly typeName = 'CategoryModelStruct';
-  private readonly fields: CategoryModelFields;
-
   constructor(fields: CategoryModelFields = {}) {
-    super();
-    this.fields = { ...fields };
+    super(schema, fields);
   }
 
   /** Throws when a present value is not text. */
@@ -70,17 +59,5 @@ export class CategoryModelStruct extends BaseStruct {
   /** A new record with the given fields replaced; this one is left as it is. */
   copyWith(changes: CategoryModelFields): CategoryModelStruct {
     return new CategoryModelStruct({ ...this.fields, ...changes });
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(schema, this.fields);
-  }
-
-  toMap(): Record<string, FieldValue> {
-    return plainFields(schema, this.fields);
-  }
-
-  protected fieldValues(): FieldValue[] {
-    return defaultedValues(schema, this.fields);
   }
 }

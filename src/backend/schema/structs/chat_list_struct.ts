@@ -1,12 +1,4 @@
-import {
-  BaseStruct,
-  decodeFields,
-  defaultedValues,
-  encodeFields,
-  plainFields,
-  type FieldValue,
-  type FieldsOf,
-} from '../util/schema_util';
+import { BaseStruct, decodeFields, type FieldsOf } from '../util/schema_util';
 
 const schema = {
   img: { key: 'img', kind: 'text' },
@@ -19,13 +11,10 @@ const schema = {
 export type ChatListFields = FieldsOf<typeof schema>;
 
 /** An entry of the chat list. */
-export class ChatListStruct extends BaseStruct {
+export class ChatListStruct extends BaseStruct<typeof schema> {
   readonly typeName = 'ChatListStruct';
-  private readonly fields: ChatListFields;
-
   constructor(fields: ChatListFields = {}) {
-    super();
-    this.fields = { ...fields };
+    super(schema, fields);
   }
 
   /** Throws when a present value is not text. */
@@ -96,17 +85,5 @@ export class ChatListStruct extends BaseStruct {
   /** A new record with the given fields replaced; this one is left as it is. */
   copyWith(changes: ChatListFields): ChatListStruct {
     return new ChatListStruct({ ...this.fields, ...changes });
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(schema, this.fields);
-  }
-
-  toMap(): Record<string, FieldValue> {
-    return plainFields(schema, this.fields);
-  }
-
-  protected fieldValues(): FieldValue[] {
-    return defaultedValues(schema, this.fields);
   }
 }

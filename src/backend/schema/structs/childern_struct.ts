@@ -1,12 +1,4 @@
-import {
-  BaseStruct,
-  decodeFields,
-  defaultedValues,
-  encodeFields,
-  plainFields,
-  type FieldValue,
-  type FieldsOf,
-} from '../util/schema_util';
+import { BaseStruct, decodeFields, type FieldsOf } from '../util/schema_util';
 
 const schema = {
   image: { key: 'image', kind: 'text' },
@@ -19,13 +11,10 @@ const schema = {
 export type ChildernFields = FieldsOf<typeof schema>;
 
 /** A photo album, one per child. */
-export class ChildernStruct extends BaseStruct {
+export class ChildernStruct extends BaseStruct<typeof schema> {
   readonly typeName = 'ChildernStruct';
-  private readonly fields: ChildernFields;
-
   constructor(fields: ChildernFields = {}) {
-    super();
-    this.fields = { ...fields };
+    super(schema, fields);
   }
 
   /** Throws when a present value is not text. */
@@ -96,17 +85,5 @@ export class ChildernStruct extends BaseStruct {
   /** A new record with the given fields replaced; this one is left as it is. */
   copyWith(changes: ChildernFields): ChildernStruct {
     return new ChildernStruct({ ...this.fields, ...changes });
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(schema, this.fields);
-  }
-
-  toMap(): Record<string, FieldValue> {
-    return plainFields(schema, this.fields);
-  }
-
-  protected fieldValues(): FieldValue[] {
-    return defaultedValues(schema, this.fields);
   }
 }

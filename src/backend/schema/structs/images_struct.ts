@@ -1,12 +1,4 @@
-import {
-  BaseStruct,
-  decodeFields,
-  defaultedValues,
-  encodeFields,
-  plainFields,
-  type FieldValue,
-  type FieldsOf,
-} from '../util/schema_util';
+import { BaseStruct, decodeFields, type FieldsOf } from '../util/schema_util';
 
 const schema = {
   img1: { key: 'img1', kind: 'text' },
@@ -16,13 +8,10 @@ const schema = {
 export type ImagesFields = FieldsOf<typeof schema>;
 
 /** A photo of an album. */
-export class ImagesStruct extends BaseStruct {
+export class ImagesStruct extends BaseStruct<typeof schema> {
   readonly typeName = 'ImagesStruct';
-  private readonly fields: ImagesFields;
-
   constructor(fields: ImagesFields = {}) {
-    super();
-    this.fields = { ...fields };
+    super(schema, fields);
   }
 
   /** Throws when a present value is not text. */
@@ -57,17 +46,5 @@ export class ImagesStruct extends BaseStruct {
   /** A new record with the given fields replaced; this one is left as it is. */
   copyWith(changes: ImagesFields): ImagesStruct {
     return new ImagesStruct({ ...this.fields, ...changes });
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(schema, this.fields);
-  }
-
-  toMap(): Record<string, FieldValue> {
-    return plainFields(schema, this.fields);
-  }
-
-  protected fieldValues(): FieldValue[] {
-    return defaultedValues(schema, this.fields);
   }
 }

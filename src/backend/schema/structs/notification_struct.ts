@@ -1,12 +1,4 @@
-import {
-  BaseStruct,
-  decodeFields,
-  defaultedValues,
-  encodeFields,
-  plainFields,
-  type FieldValue,
-  type FieldsOf,
-} from '../util/schema_util';
+import { BaseStruct, decodeFields, type FieldsOf } from '../util/schema_util';
 
 const schema = {
   title: { key: 'title', kind: 'text' },
@@ -17,13 +9,10 @@ const schema = {
 export type NotificationFields = FieldsOf<typeof schema>;
 
 /** A notification. */
-export class NotificationStruct extends BaseStruct {
+export class NotificationStruct extends BaseStruct<typeof schema> {
   readonly typeName = 'NotificationStruct';
-  private readonly fields: NotificationFields;
-
   constructor(fields: NotificationFields = {}) {
-    super();
-    this.fields = { ...fields };
+    super(schema, fields);
   }
 
   /** Throws when a present value is not text. */
@@ -70,17 +59,5 @@ export class NotificationStruct extends BaseStruct {
   /** A new record with the given fields replaced; this one is left as it is. */
   copyWith(changes: NotificationFields): NotificationStruct {
     return new NotificationStruct({ ...this.fields, ...changes });
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(schema, this.fields);
-  }
-
-  toMap(): Record<string, FieldValue> {
-    return plainFields(schema, this.fields);
-  }
-
-  protected fieldValues(): FieldValue[] {
-    return defaultedValues(schema, this.fields);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  BaseStruct,
-  decodeFields,
-  defaultedValues,
-  encodeFields,
-  plainFields,
-  type FieldValue,
-  type FieldsOf,
-} from '../util/schema_util';
+import { BaseStruct, decodeFields, type FieldsOf } from '../util/schema_util';
 
 const schema = {
   iamge: { key: 'iamge', kind: 'text' },
@@ -21,13 +13,10 @@ const schema = {
 export type RecomndationModelFields = FieldsOf<typeof schema>;
 
 /** A camp, and also one of the user's children in the child selection. */
-export class RecomndationModelStruct extends BaseStruct {
+export class RecomndationModelStruct extends BaseStruct<typeof schema> {
   readonly typeName = 'RecomndationModelStruct';
-  private readonly fields: RecomndationModelFields;
-
   constructor(fields: RecomndationModelFields = {}) {
-    super();
-    this.fields = { ...fields };
+    super(schema, fields);
   }
 
   /** Throws when a present value is not text. */
@@ -122,17 +111,5 @@ export class RecomndationModelStruct extends BaseStruct {
   /** A new record with the given fields replaced; this one is left as it is. */
   copyWith(changes: RecomndationModelFields): RecomndationModelStruct {
     return new RecomndationModelStruct({ ...this.fields, ...changes });
-  }
-
-  toSerializableMap(): Record<string, string> {
-    return encodeFields(schema, this.fields);
-  }
-
-  toMap(): Record<string, FieldValue> {
-    return plainFields(schema, this.fields);
-  }
-
-  protected fieldValues(): FieldValue[] {
-    return defaultedValues(schema, this.fields);
   }
 }

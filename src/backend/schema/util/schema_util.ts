@@ -27,18 +27,32 @@ export type StructBuilder<T extends BaseStruct = BaseStruct> = (map: Record<stri
 const defaults: Record<FieldKind, FieldValue> = { text: '', bool: false, int: 0 };
 
 /** Base of every record: text map form, JSON text, plain map, text form, equality and hash. */
-export abstract class BaseStruct {
+export abstract class BaseStruct<S extends StructSchema = StructSchema> {
   /** Written out explicitly: class names do not survive minification. */
   abstract readonly typeName: string;
+  protected readonly fields: FieldsOf<S>;
+
+  protected constructor(
+    private readonly schema: S,
+    fields: FieldsOf<S>,
+  ) {
+    this.fields = { ...fields };
+  }
 
   /** Key to text for every field that holds a value, in field order. */
-  abstract toSerializableMap(): Record<string, string>;
+  toSerializableMap(): Record<string, string> {
+    return encodeFields(this.schema, this.fields);
+  }
 
   /** Key to stored value for every field that holds a value, in field order. */
-  abstract toMap(): Record<string, FieldValue>;
+  toMap(): Record<string, FieldValue> {
+    return plainFields(this.schema, this.fields);
+  }
 
   /** Every field in order, empty ones read as their default. */
-  protected abstract fieldValues(): readonly FieldValue[];
+  protected fieldValues(): readonly FieldValue[] {
+    return defaultedValues(this.schema, this.fields);
+  }
 
   /** JSON text of the text map form: how a record travels as a route parameter. */
   serialize(): string {

@@ -1,8 +1,8 @@
-import { LoomTheme } from '../loom/loom_theme';
-import { LMButtonWidget } from '../loom/loom_widgets';
+import { LoomTheme } from './loom_theme';
+import { LMButtonWidget } from './loom_widgets';
 
-/** The full-width filled button of the account and recovery screens. */
-export function AccountButton({
+/** The full-width filled `primary` button most screens end with; it shows progress while busy. */
+export function LMPrimaryButton({
   text,
   onPressed,
 }: {
