@@ -1,17 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations, storedValue } from './support';
 
 const EMAIL_MESSAGE = 'Please enter valid email address';
 const PASSWORD_MESSAGE = 'Please enter valid password';
-
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(
-    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
-  ).toEqual([]);
-}
 
 async function openLogin(page: Page) {
   await page.goto('/loginScreen');
@@ -22,7 +13,7 @@ test('both messages show at first display and follow the typing', async ({ page 
   await openLogin(page);
   await expect(page.getByText(EMAIL_MESSAGE, { exact: true })).toBeVisible();
   await expect(page.getByText(PASSWORD_MESSAGE, { exact: true })).toBeVisible();
-  await expectNoViolations(page);
+  await expectNoAxeViolations(page);
 
   const email = page.getByLabel('Email address');
   const password = page.getByLabel('Password', { exact: true });
@@ -81,14 +72,12 @@ test('"Log in" with an invalid form stays; a valid one signs in and leaves no wa
   await page.getByLabel('Password', { exact: true }).fill('x');
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page).toHaveURL(/\/loginScreen\/?$/);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lm_islogin'))).toBeNull();
+  expect(await storedValue(page, 'lm_islogin')).toBeNull();
 
   await page.getByLabel('Email address').fill('user@example.com');
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page).not.toHaveURL(/loginScreen/);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lm_islogin'))).toBe(
-    'true',
-  );
+  expect(await storedValue(page, 'lm_islogin')).toBe('true');
   await page.goBack();
   await expect(page).not.toHaveURL(/loginScreen/);
 });
@@ -100,5 +89,5 @@ test('"Skip" changes nothing and back returns to the login screen as it was', as
   await expect(page).not.toHaveURL(/loginScreen/);
   await page.goBack();
   await expect(page.getByLabel('Email address')).toHaveValue('kept@example.com');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lm_islogin'))).toBeNull();
+  expect(await storedValue(page, 'lm_islogin')).toBeNull();
 });

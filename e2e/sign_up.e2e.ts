@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations } from './support';
+import { expectNoAxeViolations, storedValue, topPage } from './support';
 
 async function openSignUpFromLogin(page: Page) {
   await page.goto('/loginScreen');
@@ -8,8 +8,7 @@ async function openSignUpFromLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
 }
 
-/** The page on top of the stack; covered pages stay mounted below it. */
-const top = (page: Page) => page.locator('.lm-page:not([inert])');
+const top = topPage;
 const message = (page: Page, text: string) => top(page).getByText(text, { exact: true });
 
 test('messages from the first display, the password rule, and the phone field quiet until used', async ({
@@ -34,7 +33,7 @@ test('messages from the first display, the password rule, and the phone field qu
   await expect(message(page, 'Please enter valid phone number')).toBeVisible();
   await phone.fill('9876543210');
   await expect(message(page, 'Please enter valid phone number')).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lm_islogin'))).toBeNull();
+  expect(await storedValue(page, 'lm_islogin')).toBeNull();
 });
 
 test('"Sign up" works with the terms box unticked and leaves no way back', async ({ page }) => {
@@ -47,9 +46,7 @@ test('"Sign up" works with the terms box unticked and leaves no way back', async
   ).not.toBeChecked();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await expect(page).not.toHaveURL(/signUpScreen|loginScreen/);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lm_islogin'))).toBe(
-    'true',
-  );
+  expect(await storedValue(page, 'lm_islogin')).toBe('true');
   await page.goBack();
   await expect(page).not.toHaveURL(/signUpScreen|loginScreen/);
 });

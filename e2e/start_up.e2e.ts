@@ -1,19 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations, storedValue } from './support';
 
 const SPLASH_MS = 3000;
-
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(
-    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
-  ).toEqual([]);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 async function seed(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
@@ -31,14 +19,14 @@ test('first start: splash, three onboarding pages, "Get started" to login, then 
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Trailnest' })).toBeVisible();
-  await expectNoViolations(page);
+  await expectNoAxeViolations(page);
   await expect(page).toHaveURL(/\/onbody\/?$/, { timeout: SPLASH_MS + 3000 });
   await expect(page.getByText('Your stress-free camping companion', { exact: true })).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   const skip = page.getByRole('button', { name: 'Skip' });
   await expect(skip).toHaveCSS('opacity', '1');
   await page.waitForTimeout(400); // let the dot indicator settle before axe reads colours
-  await expectNoViolations(page);
+  await expectNoAxeViolations(page);
 
   await next.click();
   await expect(onboardingTitle(page, 2)).toBeInViewport({ ratio: 1 });
@@ -46,7 +34,7 @@ test('first start: splash, three onboarding pages, "Get started" to login, then 
   await next.click();
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await expect(skip).toHaveCSS('opacity', '0');
-  expect(await stored(page, 'lm_isintroinex')).toBe('2');
+  expect(await storedValue(page, 'lm_isintroinex')).toBe('2');
 
   // Back to page 2 through its dot: the label and "Skip" come back.
   await page.getByRole('button', { name: 'Page 2 of 3' }).click();
@@ -56,7 +44,7 @@ test('first start: splash, three onboarding pages, "Get started" to login, then 
   await page.getByRole('button', { name: 'Get started' }).click();
 
   await expect(page).toHaveURL(/\/loginScreen\/?$/);
-  expect(await stored(page, 'lm_isIntro')).toBe('true');
+  expect(await storedValue(page, 'lm_isIntro')).toBe('true');
   await page.goBack();
   await expect(page).not.toHaveURL(/onbody|127\.0\.0\.1:\d+\/$/);
 
@@ -68,7 +56,7 @@ test('"Skip" on the first page ends onboarding for good', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: SPLASH_MS + 3000 });
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  expect(await stored(page, 'lm_isIntro')).toBe('true');
+  expect(await storedValue(page, 'lm_isIntro')).toBe('true');
 });
 
 test('a stored last-page index shows "Get started" on page 1, which ends onboarding at once', async ({

@@ -57,3 +57,6 @@ export const currentPath = (page: Page) => new URL(page.url()).pathname;
 /** The Android back button, as the web build hears it. */
 export const pressBackButton = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** The page on top of the stack; covered pages stay mounted (inert) below it. */
+export const topPage = (page: Page) => page.locator('.lm-page:not([inert])');

@@ -5,9 +5,11 @@ import { LMButtonWidget } from './loom_widgets';
 export function LMPrimaryButton({
   text,
   onPressed,
+  width = 'infinity',
 }: {
   text: string;
   onPressed: () => void | Promise<unknown>;
+  width?: number | 'infinity';
 }) {
   const theme = LoomTheme.of();
   return (
@@ -16,7 +18,7 @@ export function LMPrimaryButton({
       onPressed={onPressed}
       showsProgress
       options={{
-        width: 'infinity',
+        width,
         height: 56,
         color: theme.primary,
         textStyle: theme.titleSmall.override({

@@ -1,13 +1,11 @@
-import { LoomTheme } from '../../loom/loom_theme';
 import { useComponentModel } from '../../loom/loom_model';
-import { LMButtonWidget } from '../../loom/loom_widgets';
+import { LMPrimaryButton } from '../../loom/primary_button';
 import { PasswordSuccsessAlrtModel } from './password_succsess_alrt_model';
 import './password_succsess_alrt.css';
 
 /** The card of the password-reset success dialog; its button awaits `onButtonTap`. */
 export function PasswordSuccsessAlrtWidget({ onButtonTap }: { onButtonTap: () => Promise<void> }) {
   useComponentModel(PasswordSuccsessAlrtModel);
-  const theme = LoomTheme.of();
   return (
     <section className="lm-password-success" aria-labelledby="lm-password-success-title">
       <img
@@ -25,23 +23,7 @@ export function PasswordSuccsessAlrtWidget({ onButtonTap }: { onButtonTap: () =>
           You have successfully change your password use new password to log in{' '}
         </p>
       </div>
-      <LMButtonWidget
-        text="Go to login"
-        onPressed={onButtonTap}
-        showsProgress
-        options={{
-          width: 250,
-          height: 56,
-          color: theme.primary,
-          textStyle: theme.titleSmall.override({
-            fontFamily: 'Inter tight',
-            fontSize: 18,
-            fontWeight: 600,
-            letterSpacing: 0,
-          }),
-          borderRadius: 12,
-        }}
-      />
+      <LMPrimaryButton text="Go to login" onPressed={onButtonTap} width={250} />
     </section>
   );
 }

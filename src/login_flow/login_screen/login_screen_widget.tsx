@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { LMAppState } from '../../app_state';
 import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { LMForm } from '../../loom/form/form';
 import { LMPasswordField } from '../../loom/form/password_field';
@@ -10,6 +9,7 @@ import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
 import { router } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
+import { signInWithForm } from '../sign_in';
 import { LoginScreenModel } from './login_screen_model';
 import '../account.css';
 
@@ -20,16 +20,6 @@ export default function LoginScreenWidget() {
   const pageLoadAnimations = useRef({
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
   }).current;
-
-  const onLogIn = () => {
-    const form = model.formStateKey.currentState;
-    if (!form) return;
-    if (!form.validate()) return;
-    const state = LMAppState.instance;
-    state.islogin = true;
-    state.update();
-    router.go('Bottom_navbar_screen');
-  };
 
   return (
     <main className="lm-account lm-safe-area">
@@ -85,7 +75,7 @@ export default function LoginScreenWidget() {
             Forgot password?
           </button>
         </div>
-        <LMPrimaryButton text="Log in" onPressed={onLogIn} />
+        <LMPrimaryButton text="Log in" onPressed={() => signInWithForm(model.formStateKey)} />
       </LMForm>
       <button
         type="button"

@@ -1,7 +1,6 @@
 import '../../loom/ionic';
 import { IonCheckbox } from '@ionic/react';
 import { useRef } from 'react';
-import { LMAppState } from '../../app_state';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
 import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { LMForm } from '../../loom/form/form';
@@ -13,6 +12,7 @@ import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
 import { router, safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
+import { signInWithForm } from '../sign_in';
 import { SignUpScreenModel } from './sign_up_screen_model';
 import '../account.css';
 import './sign_up_screen.css';
@@ -29,17 +29,6 @@ export default function SignUpScreenWidget() {
   const pageLoadAnimations = useRef({
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
   }).current;
-
-  const onSignUp = () => {
-    const form = model.formStateKey.currentState;
-    if (!form) return;
-    if (!form.validate()) return;
-    // The terms box is not consulted, and nothing typed is stored.
-    const state = LMAppState.instance;
-    state.islogin = true;
-    state.update();
-    router.go('Bottom_navbar_screen');
-  };
 
   return (
     <main className="lm-account lm-safe-area">
@@ -108,7 +97,7 @@ export default function SignUpScreenWidget() {
             Terms and Privacy
           </button>
         </div>
-        <LMPrimaryButton text="Sign up" onPressed={onSignUp} />
+        <LMPrimaryButton text="Sign up" onPressed={() => signInWithForm(model.formStateKey)} />
       </LMForm>
       <button type="button" className="lm-plain-tap lm-account__bottom-line" onClick={safePop}>
         <span>Already have an account? </span>
