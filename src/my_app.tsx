@@ -1,36 +1,18 @@
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { AppStateNotifier } from './app_state';
 import { createRouter } from './loom/nav/nav';
-
-const CONTROLS = 'input, textarea, select, button, a, [role="button"], [contenteditable="true"]';
-
-/** A tap outside any control closes the keyboard. */
-function unfocusOnTapOutside(event: PointerEvent) {
-  const target = event.target as Element | null;
-  if (target?.closest(CONTROLS)) return;
-  const active = document.activeElement;
-  if (
-    active instanceof HTMLElement &&
-    active.matches('input, textarea, [contenteditable="true"]')
-  ) {
-    active.blur();
-  }
-}
+import { unfocusOnTapOutsideControls } from './loom/unfocus';
 
 /** The root: builds the router once and shows its stack. Light look only, English only. */
 export function MyApp() {
-  const [{ _notifier, _router }] = useState(() => {
-    const notifier = AppStateNotifier.instance;
-    return { _notifier: notifier, _router: createRouter(notifier) };
-  });
-  void _notifier;
+  // Built once per run, with the app's one notifier as its refresh listenable.
+  const [{ Stack }] = useState(() => createRouter(AppStateNotifier.instance));
   useEffect(() => {
     document.title = 'Trailnest';
     document.documentElement.lang = 'en';
   }, []);
-  const { Stack } = _router;
   return (
-    <div className="lm-app" onPointerDown={unfocusOnTapOutside}>
+    <div className="lm-app" onPointerDown={unfocusOnTapOutsideControls}>
       <Stack />
     </div>
   );

@@ -6,10 +6,10 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { registerOverlay } from './nav/back_button';
+import { unfocusOnTapOutsideControls } from './unfocus';
 import './dialog.css';
 
 type Listener = () => void;
@@ -89,15 +89,6 @@ export function useDialog(): DialogController {
   return controller;
 }
 
-const CONTROLS = 'input, textarea, select, button, a, [role="button"], [contenteditable="true"]';
-
-/** A tap inside the frame, outside a control, closes the keyboard. */
-function unfocusOnTap(event: PointerEvent) {
-  if ((event.target as Element | null)?.closest(CONTROLS)) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 export interface LMDialogProps {
   controller: DialogController;
   /** The frame's size; on a smaller window it shrinks to leave a 12-pixel margin. */
@@ -143,7 +134,7 @@ export function LMDialog({ controller, width, height, label, children }: LMDialo
       onWillPresent={() => controller._willPresent()}
       onDidDismiss={() => controller._didDismiss()}
     >
-      <div className="lm-dialog__frame" onPointerDown={unfocusOnTap}>
+      <div className="lm-dialog__frame" onPointerDown={unfocusOnTapOutsideControls}>
         {children}
       </div>
     </IonModal>
