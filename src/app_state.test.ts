@@ -1,18 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LMAppState } from './app_state';
+import { memoryStore } from './test/memory_store';
 import type { KeyValueBackend } from './loom/storage/preference_store';
-
-function memoryStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const backend: KeyValueBackend & { data: Map<string, string> } = {
-    data,
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => {
-      data.set(key, value);
-    },
-  };
-  return backend;
-}
 
 async function loaded(preferences: KeyValueBackend, credentials: KeyValueBackend = memoryStore()) {
   const state = new LMAppState({ preferences, credentials });

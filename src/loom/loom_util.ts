@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import type { TextEditingController } from './controllers';
 
 /** Validator of a field: a message, or nothing when the text is valid. */
 export type LMValidator = (text: string | null | undefined) => string | null | undefined;
@@ -8,9 +7,6 @@ export type LMValidator = (text: string | null | undefined) => string | null | u
 export function asValidator(validator: LMValidator | null | undefined): LMValidator | undefined {
   return validator ? (text) => validator(text) : undefined;
 }
-
-export { controllerText } from './controllers';
-export type { TextEditingController };
 
 /** e1, s, e2, s, …, en. */
 export function divide<T, S>(items: readonly T[], separator: S): (T | S)[] {

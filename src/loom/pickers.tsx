@@ -1,10 +1,10 @@
 import './ionic';
 import { IonDatetime, IonModal } from '@ionic/react';
 import { format, parseISO, set, startOfDay } from 'date-fns';
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { lightPalette } from './loom_theme';
 import type { LMTextStyle } from './loom_theme';
-import { registerOverlay } from './nav/back_button';
+import { useManagedModal } from './managed_modal';
 import './pickers.css';
 
 const rgbTriple = (argb: number) => [16, 8, 0].map((shift) => (argb >>> shift) & 0xff).join(', ');
@@ -37,30 +37,15 @@ interface PickerDialogProps {
 /** A centred modal with Cancel and OK under the picker; OK commits, either closes. */
 function PickerDialog({ isOpen, onDismiss, label, children }: PickerDialogProps) {
   const datetime = useRef<HTMLIonDatetimeElement>(null);
-  const modal = useRef<HTMLIonModalElement>(null);
-  const presented = useRef(false);
-  useEffect(() => (isOpen ? registerOverlay(onDismiss) : undefined), [isOpen, onDismiss]);
-  // Ionic keeps a presented modal up after its React owner unmounts (a page popped under it).
-  useEffect(() => {
-    const element = modal.current;
-    return () => {
-      if (!element || !presented.current) return;
-      // Once closed, drop the element too: its React owner is gone.
-      void element
-        .dismiss()
-        .catch(() => undefined)
-        .finally(() => element.remove());
-    };
-  }, []);
+  const { modalProps, dismissed } = useManagedModal(isOpen, onDismiss);
   return (
     <IonModal
-      ref={modal}
+      {...modalProps}
       isOpen={isOpen}
-      onDidPresent={() => (presented.current = true)}
       className="lm-picker-dialog"
       aria-label={label}
       onDidDismiss={() => {
-        presented.current = false;
+        dismissed();
         onDismiss();
       }}
     >

@@ -1,8 +1,8 @@
 import '../../loom/ionic';
 import { IonModal } from '@ionic/react';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { registerOverlay } from '../../loom/nav/back_button';
+import { useMemo, useState } from 'react';
+import { useManagedModal } from '../../loom/managed_modal';
 import { countryFlag, countryName } from './label_country_code_widget';
 import './country_picker.css';
 
@@ -49,32 +49,16 @@ export default function CountryPicker({
   const [query, setQuery] = useState('');
   const shown = useMemo(() => matching(query), [query]);
 
-  const modal = useRef<HTMLIonModalElement>(null);
-  const presented = useRef(false);
-
-  useEffect(() => (isOpen ? registerOverlay(onDismiss) : undefined), [isOpen, onDismiss]);
-  // Ionic keeps a presented modal up after its React owner unmounts (a page popped under it).
-  useEffect(() => {
-    const element = modal.current;
-    return () => {
-      if (!element || !presented.current) return;
-      // Once closed, drop the element too: its React owner is gone.
-      void element
-        .dismiss()
-        .catch(() => undefined)
-        .finally(() => element.remove());
-    };
-  }, []);
+  const { modalProps, dismissed } = useManagedModal(isOpen, onDismiss);
 
   return (
     <IonModal
-      ref={modal}
+      {...modalProps}
       isOpen={isOpen}
-      onDidPresent={() => (presented.current = true)}
       className="lm-country-picker"
       aria-label="Select country"
       onDidDismiss={() => {
-        presented.current = false;
+        dismissed();
         setQuery('');
         onDismiss();
       }}

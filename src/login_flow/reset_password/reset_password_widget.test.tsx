@@ -1,25 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore } from '../../test/memory_store';
 import { LMAppState } from '../../app_state';
 import { attachStackDriver } from '../../loom/nav/navigator';
 import { verifyPassword } from '../../loom/storage/password_hash';
-import type { KeyValueBackend } from '../../loom/storage/preference_store';
 import ResetPasswordWidget from './reset_password_widget';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
 vi.mock('../../loom/snack_bar', () => snackBars);
-
-function memoryStore() {
-  const data = new Map<string, string>();
-  const backend: KeyValueBackend & { data: Map<string, string> } = {
-    data,
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => {
-      data.set(key, value);
-    },
-  };
-  return backend;
-}
 
 let credentials: ReturnType<typeof memoryStore>;
 let state: LMAppState;
