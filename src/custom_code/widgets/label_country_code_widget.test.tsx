@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LMAppState } from '../../app_state';
@@ -93,8 +93,15 @@ describe('LabelCountryCodeWidget', () => {
     const search = await screen.findByPlaceholderText('Search country', {}, { timeout: 10000 });
     await user.type(search, 'united states');
     const list = screen.getByRole('list', { name: 'Countries' });
+    // The list follows the search field's input events, which may land after typing returns.
+    await waitFor(() =>
+      expect(
+        within(list)
+          .getAllByRole('button')
+          .map((item) => item.textContent),
+      ).toEqual(['🇺🇸United States +1']),
+    );
     const items = within(list).getAllByRole('button');
-    expect(items.map((item) => item.textContent)).toEqual(['🇺🇸United States +1']);
     fireEvent.click(items[0]);
     expect(update).toHaveBeenCalledTimes(1);
     expect(
