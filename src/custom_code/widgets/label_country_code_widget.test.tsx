@@ -91,6 +91,10 @@ describe('LabelCountryCodeWidget', () => {
     const { input } = renderField('');
     await user.click(screen.getByRole('button', { name: 'Country code +91 India' }));
     const search = await screen.findByPlaceholderText('Search country', {}, { timeout: 10000 });
+    // Type only once the modal has finished presenting: until then it moves focus itself.
+    await waitFor(() => expect(document.querySelector('ion-modal')).toHaveClass('show-modal'), {
+      timeout: 10000,
+    });
     await user.type(search, 'united states');
     const list = screen.getByRole('list', { name: 'Countries' });
     // The list follows the search field's input events, which may land after typing returns.
