@@ -3,14 +3,15 @@ import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { createModel, LoomModel } from '../../loom/loom_model';
 import type { LMValidator } from '../../loom/loom_util';
+import { isHashablePassword } from '../../loom/storage/password_hash';
 
-// No length rule: any non-empty text is a password here.
+// No length rule: any non-empty text that can be hashed is a password here.
 export function newPasswordValidator(text: string | null | undefined): string | null {
-  return text ? null : 'Please enter valid new password';
+  return text && isHashablePassword(text) ? null : 'Please enter valid new password';
 }
 
 export function confirmPasswordValidator(text: string | null | undefined): string | null {
-  return text ? null : 'Please enter valid confirm password';
+  return text && isHashablePassword(text) ? null : 'Please enter valid confirm password';
 }
 
 export class ResetPasswordModel extends LoomModel {

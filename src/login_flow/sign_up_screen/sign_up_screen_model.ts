@@ -2,6 +2,7 @@ import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';
 import type { LMValidator } from '../../loom/loom_util';
+import { isHashablePassword } from '../../loom/storage/password_hash';
 import { emailValidator } from '../email_validator';
 
 export function fullNameValidator(text: string | null | undefined): string | null {
@@ -9,7 +10,7 @@ export function fullNameValidator(text: string | null | undefined): string | nul
 }
 
 export function newPasswordValidator(text: string | null | undefined): string | null {
-  if (!text) return 'Please enter valid password';
+  if (!text || !isHashablePassword(text)) return 'Please enter valid password';
   return text.length < 4 ? 'Requires at least 4 characters.' : null;
 }
 

@@ -1,6 +1,8 @@
 /**
  * Password records: PBKDF2-SHA256 through WebCrypto, stored as one text
  * "pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>". The clear text is never kept.
+ * Only records with the app's own iteration count are accepted: a tampered count could
+ * otherwise stall verification (a huge count) or weaken it (a tiny one).
  */
 const ALGORITHM = 'pbkdf2-sha256';
 export const PBKDF2_ITERATIONS = 600_000;
@@ -8,25 +10,36 @@ const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
 interface PasswordRecord {
-  iterations: number;
   salt: Uint8Array;
   hash: Uint8Array;
 }
 
-export async function hashPassword(
-  password: string,
-  iterations = PBKDF2_ITERATIONS,
-  salt: Uint8Array = crypto.getRandomValues(new Uint8Array(SALT_BYTES)),
-): Promise<string> {
-  const hash = await derive(password, salt, iterations);
-  return [ALGORITHM, String(iterations), toBase64(salt), toBase64(hash)].join('$');
+/**
+ * A text with a lone surrogate half has no UTF-8 form: encoding would turn each half into
+ * U+FFFD, so different texts would hash alike. Such texts are refused, never normalised.
+ */
+export function isHashablePassword(password: string): boolean {
+  // With the u flag a well-formed pair is one code point, so only a lone half matches.
+  return !/\p{Surrogate}/u.test(password);
 }
 
-/** True only when `record` is a well-formed record derived from `password`. */
+/** Rejects a password that `isHashablePassword` refuses. */
+export async function hashPassword(
+  password: string,
+  salt: Uint8Array = crypto.getRandomValues(new Uint8Array(SALT_BYTES)),
+): Promise<string> {
+  if (!isHashablePassword(password)) {
+    throw new RangeError('The password contains a lone surrogate');
+  }
+  const hash = await derive(password, salt);
+  return [ALGORITHM, String(PBKDF2_ITERATIONS), toBase64(salt), toBase64(hash)].join('$');
+}
+
+/** True only when `record` is a well-formed record of this app derived from `password`. */
 export async function verifyPassword(password: string, record: string): Promise<boolean> {
   const parsed = parsePasswordRecord(record);
-  if (!parsed) return false;
-  const candidate = await derive(password, parsed.salt, parsed.iterations);
+  if (!parsed || !isHashablePassword(password)) return false;
+  const candidate = await derive(password, parsed.salt);
   return constantTimeEqual(candidate, parsed.hash);
 }
 
@@ -36,20 +49,20 @@ export function isPasswordRecord(text: string): boolean {
 
 function parsePasswordRecord(text: string): PasswordRecord | undefined {
   const parts = text.split('$');
-  if (parts.length !== 4 || parts[0] !== ALGORITHM || !/^[1-9]\d{0,8}$/.test(parts[1])) {
+  if (parts.length !== 4 || parts[0] !== ALGORITHM || parts[1] !== String(PBKDF2_ITERATIONS)) {
     return undefined;
   }
   try {
     const salt = fromBase64(parts[2]);
     const hash = fromBase64(parts[3]);
     if (salt.length === 0 || hash.length !== HASH_BITS / 8) return undefined;
-    return { iterations: Number(parts[1]), salt, hash };
+    return { salt, hash };
   } catch {
     return undefined;
   }
 }
 
-async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+async function derive(password: string, salt: Uint8Array): Promise<Uint8Array> {
   const key = await crypto.subtle.importKey(
     'raw',
     new TextEncoder().encode(password),
@@ -58,7 +71,7 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
     ['deriveBits'],
   );
   const bits = await crypto.subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations },
+    { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations: PBKDF2_ITERATIONS },
     key,
     HASH_BITS,
   );
