@@ -1,4 +1,11 @@
-import { useId, useSyncExternalStore, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import type { FocusNode, TextEditingController } from '../controllers';
 import type { LMValidator } from '../loom_util';
 import { useFormFieldError } from './form';
@@ -64,6 +71,12 @@ export function LMTextField({
   const id = useId();
   const text = useControllerText(controller);
   const error = useFormFieldError(text, validator);
+  // The text goes only into the `value` property: React mirrors a controlled input's value into
+  // its `value` attribute, which would put a typed password into the DOM.
+  const input = useRef<HTMLInputElement | null>(null);
+  useLayoutEffect(() => {
+    if (input.current && input.current.value !== text) input.current.value = text;
+  }, [text]);
   return (
     <div className={`lm-field${error ? ' lm-field--error' : ''}`}>
       <label className="lm-field__label" htmlFor={id}>
@@ -73,6 +86,7 @@ export function LMTextField({
         <input
           id={id}
           ref={(el) => {
+            input.current = el;
             if (focusNode) focusNode.element = el;
           }}
           className="lm-field__input"
@@ -80,11 +94,10 @@ export function LMTextField({
           inputMode={INPUT_MODE[keyboard]}
           enterKeyHint={action}
           autoComplete={autoComplete}
-          autoCapitalize={keyboard === 'text' ? 'sentences' : 'none'}
+          autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
           placeholder={hint}
-          value={text}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(e) => {
