@@ -37,8 +37,16 @@ describe('Readmore', () => {
     expect(paragraph.textContent).toBe(collapsed);
   });
 
+  it('expands on a tap of the "… " as well', () => {
+    const { container } = render(<Readmore />);
+    fireEvent.click(screen.getByText('\u2026', { exact: false, selector: 'p span' }));
+    expect(container.querySelector('p')).toHaveTextContent(`${FULL} Show less`, {
+      normalizeWhitespace: false,
+    });
+  });
+
   it('shows the whole text without a link when it fits in two lines', () => {
-    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue({
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       width: 2000,
       height: LINE_HEIGHT,
     } as DOMRect);

@@ -74,7 +74,17 @@ export function Readmore(_props: ReadmoreProps) {
   return (
     <div ref={rootRef} className="lm-readmore">
       <p className="lm-readmore__text">
-        {trimmed ? TEXT.slice(0, cut).trimEnd() + ELLIPSIS : TEXT}
+        {trimmed ? (
+          <>
+            {TEXT.slice(0, cut).trimEnd()}
+            {/* The ellipsis is part of the tap target; the link stays the keyboard's way in. */}
+            <span className="lm-readmore__ellipsis" onClick={() => setExpanded(true)}>
+              {ELLIPSIS}
+            </span>
+          </>
+        ) : (
+          TEXT
+        )}
         {cut === null ? null : (
           <>
             {expanded ? ' ' : null}
