@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LMAppState } from './app_state';
 import { memoryStore } from './test/memory_store';
-import type { KeyValueBackend } from './loom/storage/preference_store';
+import type { KeyValueBackend, PreferenceStore } from './loom/storage/preference_store';
 
 async function loaded(preferences: KeyValueBackend, credentials: KeyValueBackend = memoryStore()) {
   const state = new LMAppState({ preferences, credentials });
@@ -79,7 +79,8 @@ describe('LMAppState persisted values', () => {
     await flush();
     expect(state.isIntro).toBe(true);
     expect(state.searchList).toEqual(['forest']);
-    expect(await state.verifyPassword('secret')).toBe(true);
+    // A password that could not be stored is not in force.
+    expect(await state.verifyPassword('secret')).toBe(false);
   });
 
   it('writes each persisted setter under its key', async () => {
@@ -95,6 +96,7 @@ describe('LMAppState persisted values', () => {
       lm_isIntro: 'true',
       lm_isintroinex: '2',
       lm_searchList: '["a"]',
+      lm_schemaVersion: '1',
     });
   });
 });
@@ -161,5 +163,64 @@ describe('LMAppState operations', () => {
     expect(state.selectChild[5].name).toBe('Cole ashby ');
     const next = await loaded(memoryStore());
     expect(next.selectChild[5].isSet).toBe(false);
+  });
+});
+
+describe('LMAppState stored format', () => {
+  it.each([
+    ['a store from before the version key', undefined, 1],
+    ['an older version', '0', 1],
+    ['a newer, unknown version', '7', 7],
+  ])('reads %s and marks it current only when older', async (_case, version, after) => {
+    const store = memoryStore({
+      lm_islogin: 'true',
+      lm_searchList: '["lake"]',
+      ...(version === undefined ? {} : { lm_schemaVersion: version }),
+    });
+    const steps = [vi.fn(() => Promise.resolve())];
+    const state = new LMAppState({
+      preferences: store,
+      credentials: memoryStore(),
+      migrations: steps,
+    });
+    await state.initializePersistedState();
+    await flush();
+    expect([state.islogin, state.searchList]).toEqual([true, ['lake']]);
+    expect(steps[0]).toHaveBeenCalledTimes(after === 1 ? 1 : 0);
+    expect(store.data.get('lm_schemaVersion')).toBe(String(after));
+  });
+
+  it('runs a migration before the values are read', async () => {
+    const store = memoryStore({ lm_searchList: '"lake"' });
+    const toList = async ({ preferences }: { preferences: PreferenceStore }) => {
+      const old = await preferences.read(
+        'lm_searchList',
+        (v): v is string => typeof v === 'string',
+      );
+      if (old) await preferences.write('lm_searchList', [old]);
+    };
+    const state = new LMAppState({
+      preferences: store,
+      credentials: memoryStore(),
+      migrations: [toList],
+    });
+    await state.initializePersistedState();
+    expect(state.searchList).toEqual(['lake']);
+  });
+});
+
+describe('LMAppState across windows', () => {
+  it('keeps the other window’s recent searches when both add one', async () => {
+    const shared = memoryStore();
+    const first = await loaded(shared);
+    const second = await loaded(shared);
+    first.addToSearchList('lake');
+    await first.searchListSettled();
+    second.addToSearchList('forest');
+    await second.searchListSettled();
+    expect(shared.data.get('lm_searchList')).toBe('["lake","forest"]');
+    expect(second.searchList).toEqual(['lake', 'forest']);
+    expect(await first.reloadStoredKey('lm_searchList')).toBe(true);
+    expect(first.searchList).toEqual(['lake', 'forest']);
   });
 });

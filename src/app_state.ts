@@ -19,21 +19,59 @@ import {
   seedSelectChild,
 } from './backend/seed_catalogue';
 import { CredentialStore } from './loom/storage/credential_store';
-import { PersistedKeys } from './loom/storage/keys';
+import { SCHEMA_VERSION_KEY } from './loom/storage/keys';
 import { hashPassword, isPasswordRecord, verifyPassword } from './loom/storage/password_hash';
+import { copyValue, persisted, type PersistedSpec } from './loom/storage/persisted';
 import { PreferenceStore, type KeyValueBackend } from './loom/storage/preference_store';
 
+/** Every value that survives a restart, in load order. A new one costs one line here. */
+export const persistedValues = {
+  islogin: persisted.bool('lm_islogin', false),
+  isIntro: persisted.bool('lm_isIntro', false),
+  isintroinex: persisted.int('lm_isintroinex', 0),
+  password: persisted.credential('lm_password', isPasswordRecord),
+  searchList: persisted.textList('lm_searchList', []),
+} as const;
+
+type Persisted = typeof persistedValues;
+export type PersistedName = keyof Persisted;
+type PersistedValues = {
+  -readonly [K in PersistedName]: Persisted[K] extends PersistedSpec<infer T> ? T : never;
+};
+
+/** The stored format's version; older stores are brought up to it by `migrations`. */
+export const SCHEMA_VERSION = 1;
+
+/** Step i brings a store of version i to version i + 1. */
+export type Migration = (stores: {
+  preferences: PreferenceStore;
+  credentials: PreferenceStore;
+}) => Promise<void>;
+
+export const migrations: readonly Migration[] = [
+  // Version 0, the stores written before the version key existed, already has the current format.
+  async () => {},
+];
+
 type Listener = () => void;
+type ListChange = (list: string[]) => string[];
 
 export interface LMAppStateStores {
   preferences?: KeyValueBackend;
   credentials?: KeyValueBackend;
+  migrations?: readonly Migration[];
 }
+
+// The persisted members other than the password come straight from the table (see below).
+type PlainPersisted = Omit<PersistedValues, 'password'>;
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface LMAppState extends PlainPersisted {}
 
 /**
  * The one app-wide state. Setters assign and start the store write without awaiting it; they do
  * not notify. `update` notifies every subscriber.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class LMAppState {
   private static _instance: LMAppState | undefined;
 
@@ -42,44 +80,41 @@ export class LMAppState {
     return (LMAppState._instance ??= new LMAppState());
   }
 
+  /** Makes `state` the single instance (tests render screens over a fresh state). */
+  static replaceInstance(state: LMAppState | undefined): void {
+    LMAppState._instance = state;
+  }
+
   private readonly listeners = new Set<Listener>();
   private _version = 0;
   private _prefs: PreferenceStore | undefined;
   private readonly credentialStore: CredentialStore;
+  private readonly values: PersistedValues;
   private passwordGeneration = 0;
-  private passwordReady: Promise<void> = Promise.resolve();
+  private passwordReady: Promise<boolean> = Promise.resolve(true);
+  private listWrites: Promise<void> = Promise.resolve();
+  /** The search list as last stored by this window; list changes apply to it when unreadable. */
+  private listBase: string[] = [];
+  private readonly pendingListChanges: ListChange[] = [];
 
-  private _islogin = false;
-  private _isIntro = false;
-  private _isintroinex = 0;
-  /** The stored password record (a salted hash), or "" when no password was ever set. */
-  private _password = '';
   phoneNumber = '1234567890';
   campName = '';
-  categoryList: CategoryModelStruct[];
-  recommendationList: RecomndationModelStruct[];
-  mostPopularList: RecomndationModelStruct[];
-  selectChild: RecomndationModelStruct[];
-  notificationList: NotificationStruct[];
-  galleryList: ChildernStruct[];
-  imageList: ImagesStruct[];
-  bookingList: BookingDetailsStruct[];
-  chatList: ChatListStruct[];
-  private _searchList: string[];
+  categoryList: CategoryModelStruct[] = seedCategoryList();
+  recommendationList: RecomndationModelStruct[] = seedRecommendationList();
+  mostPopularList: RecomndationModelStruct[] = seedMostPopularList();
+  selectChild: RecomndationModelStruct[] = seedSelectChild();
+  notificationList: NotificationStruct[] = seedNotificationList();
+  galleryList: ChildernStruct[] = seedGalleryList();
+  imageList: ImagesStruct[] = seedImageList();
+  bookingList: BookingDetailsStruct[] = seedBookingList();
+  chatList: ChatListStruct[] = seedChatList();
 
   /** Tests build private instances over fake stores; the app uses `instance`. */
   constructor(private readonly stores: LMAppStateStores = {}) {
     this.credentialStore = new CredentialStore(stores.credentials);
-    this.categoryList = seedCategoryList();
-    this.recommendationList = seedRecommendationList();
-    this.mostPopularList = seedMostPopularList();
-    this.selectChild = seedSelectChild();
-    this.notificationList = seedNotificationList();
-    this.galleryList = seedGalleryList();
-    this.imageList = seedImageList();
-    this.bookingList = seedBookingList();
-    this.chatList = seedChatList();
-    this._searchList = [];
+    this.values = Object.fromEntries(
+      Object.entries(persistedValues).map(([name, spec]) => [name, copyValue(spec.fallback)]),
+    ) as PersistedValues;
   }
 
   get prefs(): PreferenceStore {
@@ -91,27 +126,51 @@ export class LMAppState {
     return this._version;
   }
 
+  private storeOf(spec: PersistedSpec<unknown>): PreferenceStore {
+    return spec.store === 'credentials' ? this.credentialStore : this.prefs;
+  }
+
   async initializePersistedState(): Promise<void> {
     this._prefs = new PreferenceStore(this.stores.preferences);
-    const prefs = this._prefs;
-    await this._safeInit(async () => {
-      this._islogin = (await prefs.getBool(PersistedKeys.islogin)) ?? this._islogin;
-    });
-    await this._safeInit(async () => {
-      this._isIntro = (await prefs.getBool(PersistedKeys.isIntro)) ?? this._isIntro;
-    });
-    await this._safeInit(async () => {
-      this._isintroinex = (await prefs.getInt(PersistedKeys.isintroinex)) ?? this._isintroinex;
-    });
-    await this._safeInit(async () => {
-      const stored = await this.credentialStore.getString(PersistedKeys.password);
-      // Anything but a password record (say, a clear-text value) is unreadable and ignored.
-      if (stored !== undefined && isPasswordRecord(stored)) this._password = stored;
-    });
-    await this._safeInit(async () => {
-      const stored = await prefs.getStringList(PersistedKeys.searchList);
-      if (stored) this._searchList = [...stored];
-    });
+    await this._safeInit(() => this.migrate());
+    for (const name of Object.keys(persistedValues) as PersistedName[]) {
+      await this._safeInit(() => this.load(name));
+    }
+  }
+
+  /** Brings an older store up to `SCHEMA_VERSION`; a newer one is read as it is. */
+  private async migrate(): Promise<void> {
+    const isVersion = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+    const stored = (await this.prefs.read(SCHEMA_VERSION_KEY, isVersion).catch(() => 0)) ?? 0;
+    if (stored >= SCHEMA_VERSION) return;
+    const steps = this.stores.migrations ?? migrations;
+    for (let version = stored; version < SCHEMA_VERSION; version++) {
+      await steps[version]?.({ preferences: this.prefs, credentials: this.credentialStore });
+    }
+    void this.prefs.write(SCHEMA_VERSION_KEY, SCHEMA_VERSION);
+  }
+
+  /** Reads one value; an absent one keeps what it holds, an unreadable one throws. */
+  private async load(name: PersistedName): Promise<void> {
+    const spec = persistedValues[name] as PersistedSpec<unknown>;
+    const stored = await this.storeOf(spec).read(spec.key, spec.check);
+    if (stored === undefined) return;
+    (this.values as Record<string, unknown>)[name] = copyValue(stored);
+    if (name === 'searchList') this.listBase = copyValue(stored as string[]);
+  }
+
+  /** Re-reads the value stored under `key` (another window of the app wrote it). */
+  async reloadStoredKey(key: string): Promise<boolean> {
+    const entry = Object.entries(persistedValues).find(([, spec]) => spec.key === key);
+    if (!entry) return false;
+    const name = entry[0] as PersistedName;
+    if (name === 'searchList') await this.listWrites;
+    try {
+      await this.load(name);
+    } catch {
+      return false;
+    }
+    return true;
   }
 
   private async _safeInit(step: () => Promise<void>): Promise<void> {
@@ -122,74 +181,89 @@ export class LMAppState {
     }
   }
 
-  get islogin(): boolean {
-    return this._islogin;
-  }
-  set islogin(value: boolean) {
-    this._islogin = value;
-    void this._prefs?.write(PersistedKeys.islogin, value);
+  persistedValue<K extends PersistedName>(name: K): PersistedValues[K] {
+    return this.values[name];
   }
 
-  get isIntro(): boolean {
-    return this._isIntro;
-  }
-  set isIntro(value: boolean) {
-    this._isIntro = value;
-    void this._prefs?.write(PersistedKeys.isIntro, value);
-  }
-
-  get isintroinex(): number {
-    return this._isintroinex;
-  }
-  set isintroinex(value: number) {
-    this._isintroinex = value;
-    void this._prefs?.write(PersistedKeys.isintroinex, value);
+  /** Assigns a table value and starts its store write (the table's setters use this). */
+  assignPersisted<K extends PersistedName>(name: K, value: PersistedValues[K]): void {
+    this.values[name] = value;
+    if (name === 'searchList') this.listBase = copyValue(value as string[]);
+    const spec = persistedValues[name] as PersistedSpec<unknown>;
+    void this.storeOf(spec).write(spec.key, value);
   }
 
   /** The stored password record; compare typed texts with `verifyPassword`. */
   get password(): string {
-    return this._password;
+    return this.values.password;
   }
   /** Takes the clear text; only its salted hash is kept and stored. */
   set password(value: string) {
+    void this.storePassword(value);
+  }
+
+  /**
+   * Hashes and stores a new password; true once the record is written. On failure the old
+   * password stays in force.
+   */
+  storePassword(value: string): Promise<boolean> {
     const generation = ++this.passwordGeneration;
+    const previous = this.passwordReady;
     this.passwordReady = (async () => {
+      await previous;
       const record = value === '' ? '' : await hashPassword(value);
       // A later assignment supersedes this one even if its hash finished first.
-      if (generation !== this.passwordGeneration) return;
-      this._password = record;
-      void this.credentialStore.write(PersistedKeys.password, record);
-    })().catch(() => undefined);
+      if (generation !== this.passwordGeneration) return true;
+      const stored = await this.credentialStore.writeChecked(persistedValues.password.key, record);
+      if (stored) this.values.password = record;
+      return stored;
+    })().catch(() => false);
+    return this.passwordReady;
   }
 
   /** Whether `typed` is the current password; the empty default matches nothing. */
   async verifyPassword(typed: string): Promise<boolean> {
     await this.passwordReady;
-    return this._password !== '' && verifyPassword(typed, this._password);
+    return this.values.password !== '' && verifyPassword(typed, this.values.password);
   }
 
-  /** Resolves once the last password assignment is hashed and its write started. */
-  passwordSettled(): Promise<void> {
-    return this.passwordReady;
-  }
-
-  get searchList(): string[] {
-    return this._searchList;
-  }
-  set searchList(value: string[]) {
-    this._searchList = value;
-    this.storeSearchList();
+  /** Resolves once the last password assignment is settled. */
+  async passwordSettled(): Promise<void> {
+    await this.passwordReady;
   }
 
   addToSearchList(value: string): void {
-    this._searchList.push(value);
-    this.storeSearchList();
+    this.changeStoredList((list) => [...list, value]);
   }
 
   removeFromSearchList(value: string): void {
-    const index = this._searchList.indexOf(value);
-    if (index >= 0) this._searchList.splice(index, 1);
-    this.storeSearchList();
+    const remove = (list: string[]) => {
+      const index = list.indexOf(value);
+      return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+    };
+    this.changeStoredList(remove);
+  }
+
+  /**
+   * Applies a list change to the stored list as it is at write time, so that entries another
+   * window wrote meanwhile are kept; the shown list is that result plus the changes still queued.
+   */
+  private changeStoredList(change: ListChange): void {
+    const spec = persistedValues.searchList;
+    this.values.searchList = change(this.values.searchList);
+    this.pendingListChanges.push(change);
+    this.listWrites = this.listWrites.then(async () => {
+      const stored = await this.prefs.read(spec.key, spec.check).catch(() => undefined);
+      const done = this.pendingListChanges.shift() ?? ((list: string[]) => list);
+      this.listBase = done(stored ?? this.listBase);
+      this.values.searchList = this.pendingListChanges.reduce((l, c) => c(l), this.listBase);
+      await this.prefs.write(spec.key, this.listBase);
+    });
+  }
+
+  /** Resolves once every started list write is done. */
+  searchListSettled(): Promise<void> {
+    return this.listWrites;
   }
 
   updateSelectChildAtIndex(
@@ -197,10 +271,6 @@ export class LMAppState {
     change: (child: RecomndationModelStruct) => RecomndationModelStruct,
   ): void {
     this.selectChild[index] = change(this.selectChild[index]);
-  }
-
-  private storeSearchList(): void {
-    void this._prefs?.write(PersistedKeys.searchList, [...this._searchList]);
   }
 
   update(change: () => void = () => {}): void {
@@ -213,6 +283,18 @@ export class LMAppState {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+}
+
+for (const name of Object.keys(persistedValues) as PersistedName[]) {
+  if (name === 'password') continue;
+  Object.defineProperty(LMAppState.prototype, name, {
+    get(this: LMAppState) {
+      return this.persistedValue(name);
+    },
+    set(this: LMAppState, value: unknown) {
+      this.assignPersisted(name, value as never);
+    },
+  });
 }
 
 /**

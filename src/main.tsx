@@ -1,8 +1,10 @@
 import '@stackflow/plugin-basic-ui/index.css';
 import './loom/fonts';
 import './loom/global.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LMAppState } from './app_state';
+import { syncWithOtherWindows } from './app_state_sync';
 import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
 import { AppStateProvider } from './loom/use_app_state';
@@ -15,17 +17,20 @@ export async function main(): Promise<void> {
   // 2. The page stack keeps the browser location in step with every push and pop (history sync).
   // 3. The single app state, with its seed lists.
   const state = LMAppState.instance;
-  // 4. The persisted values, so that every screen sees them loaded.
+  // 4. The persisted values, so that every screen sees them loaded; then follow other windows.
   await state.initializePersistedState();
+  syncWithOtherWindows(state);
   performance.mark('trailnest:state-loaded');
   // 5. The window, with the app state provided above the root.
   const container = document.getElementById('root');
   if (!container) throw new Error('Missing #root');
-  createRoot(container).render(
+  const app = (
     <AppStateProvider state={state}>
       <MyApp />
-    </AppStateProvider>,
+    </AppStateProvider>
   );
+  // Development runs under StrictMode, which double-mounts to expose unsafe models and effects.
+  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
 void main();

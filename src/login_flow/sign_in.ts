@@ -1,6 +1,6 @@
 import { LMAppState } from '../app_state';
 import type { FormStateKey } from '../loom/form/form';
-import { router } from '../loom/nav/navigator';
+import { router } from '../routes';
 
 /**
  * "Log in" and "Sign up": validate the form, then mark the user signed in, tell every screen,

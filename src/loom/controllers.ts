@@ -18,6 +18,11 @@ export class TextEditingController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The same as assigning `text`; for views, which must not assign to what they receive. */
+  setText(value: string): void {
+    this.text = value;
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -36,6 +41,11 @@ export function controllerText(controller: TextEditingController | undefined | n
 /** Keyboard focus of one field: the field attaches its element, handlers move the focus. */
 export class FocusNode {
   element: HTMLElement | null = null;
+
+  /** Called by the field with its element (null when it goes away). */
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
 
   requestFocus(): void {
     this.element?.focus();

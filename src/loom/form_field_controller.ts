@@ -17,6 +17,11 @@ export class FormFieldController<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The same as assigning `value`; for views, which must not assign to what they receive. */
+  setValue(value: T | null): void {
+    this.value = value;
+  }
+
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

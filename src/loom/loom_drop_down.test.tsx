@@ -17,7 +17,7 @@ function renderDropDown(initial: string | null) {
       onChanged={onChanged}
     />,
   );
-  const select = screen.getByRole('combobox', { name: 'Gender' }) as HTMLSelectElement;
+  const select = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Gender' });
   return { controller, onChanged, select, view };
 }
 

@@ -102,7 +102,7 @@ export function LoomDropDown<T>({
         value={selected < 0 ? '' : String(selected)}
         onChange={(e) => {
           const index = Number(e.target.value);
-          controller.value = options[index];
+          controller.setValue(options[index]);
         }}
       >
         <option value="" disabled hidden>

@@ -1,22 +1,61 @@
-import { createContext, useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+interface Disposable {
+  dispose(): void;
+}
 
 /**
- * Base of every screen and component model: owns controllers, focus nodes, validators and
- * page-local values between rebuilds, and is disposed with its view (or by its parent).
+ * Base of every screen and component model: owns controllers, focus nodes, validators, page-local
+ * values and embedded components' models between rebuilds, and is disposed with its view (or by
+ * its parent). Owned objects are field initialisers wrapped in `own` or `child`, so they are
+ * never absent and disposing the model releases them all.
  */
 export abstract class LoomModel {
   initDone = false;
   disposeWithView = true;
   private onUpdate: (() => void) | undefined;
+  private readonly owned: Disposable[] = [];
+  private pendingDispose: ReturnType<typeof setTimeout> | undefined;
 
-  abstract initState(): void;
-  abstract dispose(): void;
+  /** Validators and page-local defaults; runs once, however often the view is recreated. */
+  initState(): void {}
 
-  /** Runs `initState` once, however many times the view is recreated. */
+  /** Releases what the model owns; a model may add its own clean-up after `super.dispose()`. */
+  dispose(): void {
+    for (const item of this.owned.splice(0).reverse()) item.dispose();
+  }
+
+  /** Registers a controller, focus node or other resource released with the model. */
+  protected own<T extends Disposable>(item: T): T {
+    this.owned.push(item);
+    return item;
+  }
+
+  /** An embedded component's model, owned (and disposed) by this one. */
+  protected child<M extends LoomModel>(Model: ModelClass<M>): M {
+    const model = createModel(null, Model);
+    model.disposeWithView = false;
+    return this.own(model);
+  }
+
   _init(): void {
     if (this.initDone) return;
     this.initState();
     this.initDone = true;
+  }
+
+  /** Marks the model as a parent's, lent to an embedded component that must not dispose it. */
+  lend(onUpdate: (() => void) | undefined): void {
+    this.disposeWithView = false;
+    this.setOnUpdate(onUpdate);
   }
 
   setOnUpdate(onUpdate: (() => void) | undefined): void {
@@ -31,11 +70,24 @@ export abstract class LoomModel {
   maybeDispose(): void {
     if (this.disposeWithView) this.dispose();
   }
+
+  /**
+   * Disposal waits for the current task: React's development double mount unmounts and remounts
+   * a view at once, and the remount must find its controllers still alive.
+   */
+  _scheduleDispose(release: (model: this) => void): void {
+    this.pendingDispose = setTimeout(() => release(this), 0);
+  }
+
+  _cancelDispose(): void {
+    clearTimeout(this.pendingDispose);
+    this.pendingDispose = undefined;
+  }
 }
 
 const ProvidedModel = createContext<LoomModel | null>(null);
 
-type ModelClass<M extends LoomModel> = new () => M;
+export type ModelClass<M extends LoomModel> = new () => M;
 
 /** The ancestor-provided model of the requested type, else a new one; initialised once. */
 export function createModel<M extends LoomModel>(
@@ -47,12 +99,13 @@ export function createModel<M extends LoomModel>(
   return model;
 }
 
-function useModel<M extends LoomModel>(Model: ModelClass<M>, onGone: (model: M) => void): M {
+function useModel<M extends LoomModel>(Model: ModelClass<M>, release: (model: M) => void): M {
   const provided = useContext(ProvidedModel);
-  const ref = useRef<M | null>(null);
-  ref.current ??= createModel(provided, Model);
-  const model = ref.current;
-  useEffect(() => () => onGone(model), [model, onGone]);
+  const [model] = useState(() => createModel(provided, Model));
+  useEffect(() => {
+    model._cancelDispose();
+    return () => model._scheduleDispose(release);
+  }, [model, release]);
   return model;
 }
 
@@ -79,8 +132,10 @@ export function WrapWithModel({
   updateCallback?: () => void;
   children: ReactNode;
 }) {
-  model.setOnUpdate(updateCallback);
-  model.disposeWithView = false;
+  useEffect(() => {
+    model.lend(updateCallback);
+    return () => model.setOnUpdate(undefined);
+  }, [model, updateCallback]);
   return <ProvidedModel.Provider value={model}>{children}</ProvidedModel.Provider>;
 }
 
@@ -94,10 +149,10 @@ export function useSafeSetState(): (change?: () => void) => void {
       mounted.current = false;
     };
   }, []);
-  const safeSetState = useRef((change?: () => void) => {
+  const [safeSetState] = useState(() => (change?: () => void) => {
     if (!mounted.current) return;
     change?.();
     rebuild();
   });
-  return safeSetState.current;
+  return safeSetState;
 }

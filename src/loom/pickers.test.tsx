@@ -37,7 +37,7 @@ describe('pickers', () => {
     expect(onDate).toHaveBeenCalledWith(new Date(2025, 2, 7));
 
     ionChange(time, '2024-01-01T23:30:00');
-    const picked: Date = onTime.mock.calls[0][0];
+    const picked = onTime.mock.calls[0][0] as Date;
     const today = new Date();
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([
       today.getFullYear(),

@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetScreenHarness } from './render_screen';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  resetScreenHarness();
+});
 
 // jsdom lacks these; Ionic and the pager touch them at start.
 if (!window.matchMedia) {

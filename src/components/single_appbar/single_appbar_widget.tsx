@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useComponentModel } from '../../loom/loom_model';
 import { SingleAppbarModel } from './single_appbar_model';
@@ -7,9 +7,9 @@ import './single_appbar.css';
 /** The tab pages' bar: a tall white bar with the title near its bottom, sliding in. */
 export function SingleAppbarWidget({ title }: { title: string }) {
   useComponentModel(SingleAppbarModel);
-  const pageLoadAnimations = useRef({
+  const [pageLoadAnimations] = useState(() => ({
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
-  }).current;
+  }));
   return (
     <header className="lm-single-appbar">
       <AnimateOnPageLoad info={pageLoadAnimations.textOnPageLoadAnimation}>

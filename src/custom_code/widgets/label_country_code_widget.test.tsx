@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LMAppState } from '../../app_state';
 import { FormStateKey, LMForm, type AutovalidateMode } from '../../loom/form/form';
 import { LabelCountryCodeWidget } from './label_country_code_widget';
 
-const state = LMAppState.instance;
+// Fresh for each test: the test set-up resets the single instance afterwards.
+let state: LMAppState;
 
 function renderField(text: string, mode?: AutovalidateMode) {
   const formKey = new FormStateKey();
@@ -19,18 +20,17 @@ function renderField(text: string, mode?: AutovalidateMode) {
       field
     ),
   );
-  return { input: screen.getByLabelText('Phone number') as HTMLInputElement, formKey };
+  return { input: screen.getByLabelText<HTMLInputElement>('Phone number'), formKey };
 }
 
 describe('LabelCountryCodeWidget', () => {
-  let update: ReturnType<typeof vi.spyOn>;
+  let update: MockInstance<LMAppState['update']>;
   beforeEach(() => {
+    state = new LMAppState();
+    LMAppState.replaceInstance(state);
     update = vi.spyOn(state, 'update');
   });
-  afterEach(() => {
-    update.mockRestore();
-    state.phoneNumber = '1234567890';
-  });
+  afterEach(() => update.mockRestore());
 
   it('accepts only digits, and the first edit of the initial words keeps only the digits', async () => {
     const user = userEvent.setup();

@@ -1,3 +1,4 @@
+import { LMAppState } from '../../app_state';
 import {
   getCountryCallingCode,
   validatePhoneNumberLength,
@@ -6,7 +7,6 @@ import {
 import { lazy, Suspense, useCallback, useId, useState, type ChangeEvent } from 'react';
 import { useFormFieldError } from '../../loom/form/form';
 import { KeyboardArrowDownIcon } from '../../loom/loom_drop_down';
-import { useAppState } from '../../loom/use_app_state';
 import './label_country_code_widget.css';
 
 // The list pulls in Ionic's modal: load it the first time someone opens it.
@@ -50,7 +50,6 @@ export interface LabelCountryCodeWidgetProps {
 
 /** Phone-number field with a searchable country-code picker; keeps the app state's number. */
 export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCodeWidgetProps) {
-  const appState = useAppState();
   const id = useId();
   const [number, setNumber] = useState(() => initialDigits(text));
   const [country, setCountry] = useState<CountryCode>(INITIAL_COUNTRY);
@@ -78,19 +77,17 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
     if (digits === number) return;
     setNumber(digits);
     setEdited(true);
+    const appState = LMAppState.instance;
     appState.phoneNumber = `+${dialCode}${digits}`;
     appState.update();
   };
 
   const closePicker = useCallback(() => setPickerOpen(false), []);
-  const pickCountry = useCallback(
-    (picked: CountryCode) => {
-      setCountry(picked);
-      setPickerOpen(false);
-      appState.update();
-    },
-    [appState],
-  );
+  const pickCountry = useCallback((picked: CountryCode) => {
+    setCountry(picked);
+    setPickerOpen(false);
+    LMAppState.instance.update();
+  }, []);
 
   return (
     <div

@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachStackDriver } from '../../loom/nav/navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../test/render_screen';
 import ForgetScreenWidget from './forget_screen_widget';
-
-const push = vi.fn();
-beforeEach(() => attachStackDriver({ push, go: vi.fn(), pop: vi.fn(), depth: () => 2 }));
-afterEach(() => {
-  push.mockClear();
-  attachStackDriver(undefined);
-});
 
 const MESSAGE = 'Please enter valid email address.';
 
 describe('ForgetScreenWidget', () => {
   it('validates on "Send" only, keeps the message while typing, and lets any text through', async () => {
-    render(<ForgetScreenWidget />);
+    const { nav } = await renderScreen(<ForgetScreenWidget />);
     // The button runs its action asynchronously: let each press finish.
     const send = () =>
       act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send' })));
@@ -22,13 +15,13 @@ describe('ForgetScreenWidget', () => {
 
     await send();
     expect(screen.getByText(MESSAGE)).toBeInTheDocument();
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
 
     fireEvent.change(screen.getByLabelText('Email address'), { target: { value: 'x' } });
     expect(screen.getByText(MESSAGE)).toBeInTheDocument();
 
     await send();
     expect(screen.queryByText(MESSAGE)).not.toBeInTheDocument();
-    expect(push).toHaveBeenCalledExactlyOnceWith('verificatrion', {});
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('verificatrion', {});
   });
 });

@@ -1,16 +1,13 @@
-import type { TextEditingController } from '../../loom/controllers';
 import { LMTextField } from '../../loom/form/text_field';
-import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
-import { router } from '../../loom/nav/navigator';
+import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import { ForgetScreenModel } from './forget_screen_model';
 
 export default function ForgetScreenWidget() {
   const model = useScreenModel(ForgetScreenModel);
-  useFieldNodes(model, ['textController'], ['textFocus']);
   const safeSetState = useSafeSetState();
 
   const onSend = () => {
@@ -30,7 +27,7 @@ export default function ForgetScreenWidget() {
       autovalidateMode="disabled"
     >
       <LMTextField
-        controller={model.textController as TextEditingController}
+        controller={model.textController}
         focusNode={model.textFocus}
         label="Email address"
         hint="Enter your email address"

@@ -1,4 +1,4 @@
-import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';
 import type { LMValidator } from '../../loom/loom_util';
@@ -10,24 +10,11 @@ export function passwordValidator(text: string | null | undefined): string | nul
 
 export class LoginScreenModel extends LoomModel {
   readonly formStateKey = new FormStateKey();
-  textFocus1: FocusNode | undefined;
-  textController1: TextEditingController | undefined;
-  textController1Validator: LMValidator | undefined;
-  textFocus2: FocusNode | undefined;
-  textController2: TextEditingController | undefined;
+  readonly textFocus1 = this.own(new FocusNode());
+  readonly textController1 = this.own(new TextEditingController());
+  readonly textController1Validator: LMValidator = emailValidator;
+  readonly textFocus2 = this.own(new FocusNode());
+  readonly textController2 = this.own(new TextEditingController());
   passwordVisibility = false;
-  textController2Validator: LMValidator | undefined;
-
-  initState(): void {
-    this.textController1Validator = emailValidator;
-    this.passwordVisibility = false;
-    this.textController2Validator = passwordValidator;
-  }
-
-  dispose(): void {
-    this.textFocus1?.dispose();
-    this.textController1?.dispose();
-    this.textFocus2?.dispose();
-    this.textController2?.dispose();
-  }
+  readonly textController2Validator: LMValidator = passwordValidator;
 }

@@ -1,13 +1,11 @@
-import { useRef } from 'react';
-import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import { useState } from 'react';
 import { LMForm } from '../../loom/form/form';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
-import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
-import { router } from '../../loom/nav/navigator';
+import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { signInWithForm } from '../sign_in';
 import { LoginScreenModel } from './login_screen_model';
@@ -15,11 +13,10 @@ import '../account.css';
 
 export default function LoginScreenWidget() {
   const model = useScreenModel(LoginScreenModel);
-  useFieldNodes(model, ['textController1', 'textController2'], ['textFocus1', 'textFocus2']);
   const safeSetState = useSafeSetState();
-  const pageLoadAnimations = useRef({
+  const [pageLoadAnimations] = useState(() => ({
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
-  }).current;
+  }));
 
   return (
     <main className="lm-account lm-safe-area">
@@ -41,7 +38,7 @@ export default function LoginScreenWidget() {
         </div>
         <p className="lm-account__intro">Welcome back please log in continue journey</p>
         <LMTextField
-          controller={model.textController1 as TextEditingController}
+          controller={model.textController1}
           focusNode={model.textFocus1}
           label="Email address"
           hint="Enter your email address"
@@ -52,8 +49,8 @@ export default function LoginScreenWidget() {
           validator={asValidator(model.textController1Validator)}
         />
         <LMPasswordField
-          controller={model.textController2 as TextEditingController}
-          focusNode={model.textFocus2 as FocusNode}
+          controller={model.textController2}
+          focusNode={model.textFocus2}
           label="Password"
           hint="Enter your password"
           action="done"

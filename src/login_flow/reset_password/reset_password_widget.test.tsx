@@ -1,32 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore } from '../../test/memory_store';
-import { LMAppState } from '../../app_state';
-import { attachStackDriver } from '../../loom/nav/navigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { verifyPassword } from '../../loom/storage/password_hash';
+import { memoryStore } from '../../test/memory_store';
+import { renderScreen } from '../../test/render_screen';
 import ResetPasswordWidget from './reset_password_widget';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
 vi.mock('../../loom/snack_bar', () => snackBars);
 
-let credentials: ReturnType<typeof memoryStore>;
-let state: LMAppState;
-const go = vi.fn();
-
-beforeEach(async () => {
-  credentials = memoryStore();
-  state = new LMAppState({ preferences: memoryStore(), credentials });
-  await state.initializePersistedState();
-  vi.spyOn(LMAppState, 'instance', 'get').mockReturnValue(state);
-  attachStackDriver({ push: vi.fn(), go, pop: vi.fn(), depth: () => 1 });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  snackBars.showSnackBar.mockClear();
-  go.mockClear();
-  attachStackDriver(undefined);
-});
+afterEach(() => snackBars.showSnackBar.mockClear());
 
 function type(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
@@ -34,8 +16,8 @@ function type(label: string, text: string) {
 const resetButton = () => screen.getByRole('button', { name: 'Reset password' });
 
 describe('ResetPasswordWidget', () => {
-  it('shows both messages from the first display and clears each once its field is filled', () => {
-    render(<ResetPasswordWidget />);
+  it('shows both messages from the first display and clears each once its field is filled', async () => {
+    await renderScreen(<ResetPasswordWidget />);
     expect(screen.getByText('Please enter valid new password')).toBeInTheDocument();
     expect(screen.getByText('Please enter valid confirm password')).toBeInTheDocument();
     type('New password', 'a');
@@ -49,9 +31,9 @@ describe('ResetPasswordWidget', () => {
     ['letter case', 'Secret', 'secret'],
     ['a trailing blank', 'secret', 'secret '],
   ])('refuses texts that differ by %s with the snack bar and stores nothing', async (_, a, b) => {
+    const { state, credentials } = await renderScreen(<ResetPasswordWidget />);
     const updates = vi.fn();
     state.addListener(updates);
-    render(<ResetPasswordWidget />);
     type('New password', a);
     type('Confirm password', b);
     await act(async () => fireEvent.click(resetButton()));
@@ -69,25 +51,45 @@ describe('ResetPasswordWidget', () => {
   });
 
   it('stores a hash of equal texts, notifies, and waits on the success dialog', async () => {
+    const { state, credentials, nav } = await renderScreen(<ResetPasswordWidget />);
     const updates = vi.fn();
     state.addListener(updates);
-    render(<ResetPasswordWidget />);
     type('New password', 'Trail-secret-1');
     type('Confirm password', 'Trail-secret-1');
     fireEvent.click(resetButton());
 
-    expect(updates).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Password reset success')).toBeInTheDocument();
+    expect(updates).toHaveBeenCalledTimes(1);
     expect(resetButton()).toHaveAttribute('aria-busy', 'true');
     await state.passwordSettled();
     const stored = JSON.parse(credentials.data.get('lm_password') ?? 'null') as string;
     expect(stored).toMatch(/^pbkdf2-sha256\$600000\$/);
     expect(stored).not.toContain('Trail-secret-1');
     expect(await verifyPassword('Trail-secret-1', stored)).toBe(true);
-    expect(go).not.toHaveBeenCalled();
+    expect(nav.go).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Go to login' }));
-    await waitFor(() => expect(go).toHaveBeenCalledWith('Login_screen', {}));
+    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('Login_screen', {}));
     await waitFor(() => expect(resetButton()).not.toHaveAttribute('aria-busy'));
+  });
+
+  it('reports a failed write with a snack bar, keeps the old password and shows no success', async () => {
+    const credentials = memoryStore();
+    const { state } = await renderScreen(<ResetPasswordWidget />, { credentials });
+    await state.storePassword('old-secret');
+    credentials.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    type('New password', 'new-secret');
+    type('Confirm password', 'new-secret');
+    await act(async () => fireEvent.click(resetButton()));
+    await waitFor(() =>
+      expect(snackBars.showSnackBar).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'The new password could not be saved. Please try again.',
+        }),
+      ),
+    );
+    expect(screen.queryByText('Password reset success')).not.toBeInTheDocument();
+    expect(await state.verifyPassword('old-secret')).toBe(true);
+    expect(await state.verifyPassword('new-secret')).toBe(false);
   });
 });

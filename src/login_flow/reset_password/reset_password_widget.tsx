@@ -1,13 +1,12 @@
 import { LMAppState } from '../../app_state';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt/password_succsess_alrt_widget';
-import { controllerText, type FocusNode, type TextEditingController } from '../../loom/controllers';
+import { controllerText } from '../../loom/controllers';
 import { LMDialog, useDialog } from '../../loom/dialog';
 import { LMPasswordField } from '../../loom/form/password_field';
-import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { LoomTheme } from '../../loom/loom_theme';
 import { asValidator } from '../../loom/loom_util';
-import { router } from '../../loom/nav/navigator';
+import { router } from '../../routes';
 import { showSnackBar } from '../../loom/snack_bar';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
@@ -15,7 +14,6 @@ import { ResetPasswordModel } from './reset_password_model';
 
 export default function ResetPasswordWidget() {
   const model = useScreenModel(ResetPasswordModel);
-  useFieldNodes(model, ['textController1', 'textController2'], ['textFocus1', 'textFocus2']);
   const safeSetState = useSafeSetState();
   const successDialog = useDialog();
 
@@ -35,7 +33,16 @@ export default function ResetPasswordWidget() {
       return;
     }
     const state = LMAppState.instance;
-    state.password = confirmText; // the setter keeps and stores only a salted hash
+    // Only a salted hash is kept; success is reported once it is stored, never before.
+    if (!(await state.storePassword(confirmText))) {
+      showSnackBar({
+        message: 'The new password could not be saved. Please try again.',
+        duration: 3000,
+        textColor: LoomTheme.of().primaryText,
+        backgroundColor: LoomTheme.of().secondary,
+      });
+      return;
+    }
     state.update();
     await successDialog.open();
   };
@@ -54,7 +61,7 @@ export default function ResetPasswordWidget() {
       autovalidateMode="always"
     >
       <LMPasswordField
-        controller={model.textController1 as TextEditingController}
+        controller={model.textController1}
         focusNode={model.textFocus1}
         label="New password"
         hint="Enter new password"
@@ -71,8 +78,8 @@ export default function ResetPasswordWidget() {
         }
       />
       <LMPasswordField
-        controller={model.textController2 as TextEditingController}
-        focusNode={model.textFocus2 as FocusNode}
+        controller={model.textController2}
+        focusNode={model.textFocus2}
         label="Confirm password"
         hint="Enter confirm password"
         keyboard="visiblePassword"

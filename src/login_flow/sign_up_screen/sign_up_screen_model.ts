@@ -1,4 +1,4 @@
-import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';
 import type { LMValidator } from '../../loom/loom_util';
@@ -16,32 +16,16 @@ export function newPasswordValidator(text: string | null | undefined): string | 
 
 export class SignUpScreenModel extends LoomModel {
   readonly formStateKey = new FormStateKey();
-  textFocus1: FocusNode | undefined;
-  textController1: TextEditingController | undefined;
-  textController1Validator: LMValidator | undefined;
-  textFocus2: FocusNode | undefined;
-  textController2: TextEditingController | undefined;
-  textController2Validator: LMValidator | undefined;
-  textFocus3: FocusNode | undefined;
-  textController3: TextEditingController | undefined;
+  readonly textFocus1 = this.own(new FocusNode());
+  readonly textController1 = this.own(new TextEditingController());
+  readonly textController1Validator: LMValidator = fullNameValidator;
+  readonly textFocus2 = this.own(new FocusNode());
+  readonly textController2 = this.own(new TextEditingController());
+  readonly textController2Validator: LMValidator = emailValidator;
+  readonly textFocus3 = this.own(new FocusNode());
+  readonly textController3 = this.own(new TextEditingController());
   passwordVisibility = false;
-  textController3Validator: LMValidator | undefined;
-  /** The terms box; absent until the first build, then false. */
-  termsAccepted: boolean | undefined;
-
-  initState(): void {
-    this.textController1Validator = fullNameValidator;
-    this.textController2Validator = emailValidator;
-    this.passwordVisibility = false;
-    this.textController3Validator = newPasswordValidator;
-  }
-
-  dispose(): void {
-    this.textFocus1?.dispose();
-    this.textController1?.dispose();
-    this.textFocus2?.dispose();
-    this.textController2?.dispose();
-    this.textFocus3?.dispose();
-    this.textController3?.dispose();
-  }
+  readonly textController3Validator: LMValidator = newPasswordValidator;
+  /** The terms box. */
+  termsAccepted = false;
 }

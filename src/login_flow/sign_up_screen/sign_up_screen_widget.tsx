@@ -1,16 +1,15 @@
 import '../../loom/ionic';
 import { IonCheckbox } from '@ionic/react';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
-import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { LMForm } from '../../loom/form/form';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
-import { useFieldNodes } from '../../loom/form/use_field_nodes';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
-import { router, safePop } from '../../loom/nav/navigator';
+import { safePop } from '../../loom/nav/navigator';
+import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { signInWithForm } from '../sign_in';
 import { SignUpScreenModel } from './sign_up_screen_model';
@@ -19,16 +18,11 @@ import './sign_up_screen.css';
 
 export default function SignUpScreenWidget() {
   const model = useScreenModel(SignUpScreenModel);
-  useFieldNodes(
-    model,
-    ['textController1', 'textController2', 'textController3'],
-    ['textFocus1', 'textFocus2', 'textFocus3'],
-  );
   model.termsAccepted ??= false;
   const safeSetState = useSafeSetState();
-  const pageLoadAnimations = useRef({
+  const [pageLoadAnimations] = useState(() => ({
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
-  }).current;
+  }));
 
   return (
     <main className="lm-account lm-safe-area">
@@ -41,7 +35,7 @@ export default function SignUpScreenWidget() {
         </AnimateOnPageLoad>
         <p className="lm-account__intro">Sign up and begin your journey to the next level</p>
         <LMTextField
-          controller={model.textController1 as TextEditingController}
+          controller={model.textController1}
           focusNode={model.textFocus1}
           label="Full name"
           hint="Enter your full name"
@@ -51,7 +45,7 @@ export default function SignUpScreenWidget() {
           validator={asValidator(model.textController1Validator)}
         />
         <LMTextField
-          controller={model.textController2 as TextEditingController}
+          controller={model.textController2}
           focusNode={model.textFocus2}
           label="Email address"
           hint="Enter your email address"
@@ -62,8 +56,8 @@ export default function SignUpScreenWidget() {
         />
         <LabelCountryCodeWidget width="100%" height={56} text="Phone number" />
         <LMPasswordField
-          controller={model.textController3 as TextEditingController}
-          focusNode={model.textFocus3 as FocusNode}
+          controller={model.textController3}
+          focusNode={model.textFocus3}
           label="Password"
           hint="Enter your password"
           keyboard="visiblePassword"

@@ -57,7 +57,7 @@ export function PinCodeField({
         aria-label={label}
         aria-describedby={`${id}-error`}
         onIonInput={(event) => {
-          controller.text = String(event.detail.value ?? '');
+          controller.setText(String(event.detail.value ?? ''));
         }}
       />
       <div id={`${id}-error`} className="lm-field__error lm-pin__error" role="alert">

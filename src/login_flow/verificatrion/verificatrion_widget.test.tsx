@@ -1,15 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachStackDriver } from '../../loom/nav/navigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../test/render_screen';
 import { pinCodeValidator } from './verificatrion_model';
 import VerificatrionWidget from './verificatrion_widget';
-
-const push = vi.fn();
-beforeEach(() => attachStackDriver({ push, go: vi.fn(), pop: vi.fn(), depth: () => 3 }));
-afterEach(() => {
-  push.mockClear();
-  attachStackDriver(undefined);
-});
 
 describe('pinCodeValidator', () => {
   it.each([
@@ -36,7 +29,7 @@ describe('VerificatrionWidget', () => {
   }
 
   it('shows the code message on "Verify" only and pushes the reset screen for four digits', async () => {
-    render(<VerificatrionWidget />);
+    const { nav } = await renderScreen(<VerificatrionWidget />);
     expect(screen.getByText('Code sent to parent@trailnest.app')).toBeInTheDocument();
     const verify = () =>
       act(async () => fireEvent.click(screen.getByRole('button', { name: 'Verify' })));
@@ -49,11 +42,11 @@ describe('VerificatrionWidget', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid pin code');
     await verify();
     expect(screen.getByRole('alert')).toHaveTextContent('Requires 4 characters.');
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
 
     await typeDigits('1234');
     await verify();
     expect(screen.getByRole('alert')).toHaveTextContent('');
-    expect(push).toHaveBeenCalledExactlyOnceWith('reset_password', {});
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('reset_password', {});
   });
 });

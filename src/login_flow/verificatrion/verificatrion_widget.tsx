@@ -1,7 +1,6 @@
-import type { TextEditingController } from '../../loom/controllers';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { asValidator } from '../../loom/loom_util';
-import { router } from '../../loom/nav/navigator';
+import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import { SAMPLE_ACCOUNT_EMAIL } from '../sample_account';
@@ -33,7 +32,7 @@ export default function VerificatrionWidget() {
         {SAMPLE_ACCOUNT_EMAIL}
       </p>
       <PinCodeField
-        controller={model.pinCodeController as TextEditingController}
+        controller={model.pinCodeController}
         length={PIN_LENGTH}
         label="Verification code"
         validator={asValidator(model.pinCodeControllerValidator)}

@@ -2,8 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useReducer,
-  useRef,
+  useState,
   type FormEvent,
   type ReactNode,
 } from 'react';
@@ -12,8 +13,24 @@ import type { LMValidator } from '../loom_util';
 /** "always": messages from the first display, following every change; "disabled": on demand. */
 export type AutovalidateMode = 'always' | 'disabled';
 
-interface FieldRegistration {
-  validate(): boolean;
+/** One field of a form: its latest value and validator, and the message last shown. */
+class FieldRegistration {
+  shown: string | null = null;
+  private value = '';
+  private validator: LMValidator | undefined;
+  private rebuild: () => void = () => {};
+
+  update(value: string, validator: LMValidator | undefined, rebuild: () => void): void {
+    this.value = value;
+    this.validator = validator;
+    this.rebuild = rebuild;
+  }
+
+  validate(): boolean {
+    this.shown = this.validator?.(this.value) ?? null;
+    this.rebuild();
+    return this.shown === null;
+  }
 }
 
 export class FormState {
@@ -32,6 +49,14 @@ export class FormState {
 /** The model's handle on its form; `currentState` is null while the form is not shown. */
 export class FormStateKey {
   currentState: FormState | null = null;
+
+  attach(state: FormState): void {
+    this.currentState = state;
+  }
+
+  detach(state: FormState): void {
+    if (this.currentState === state) this.currentState = null;
+  }
 }
 
 const FormContext = createContext<FormState | null>(null);
@@ -47,16 +72,10 @@ export function LMForm({
   children: ReactNode;
   className?: string;
 }) {
-  const state = useRef<FormState | null>(null);
-  if (state.current?.autovalidateMode !== autovalidateMode) {
-    state.current = new FormState(autovalidateMode);
-  }
-  const formState = state.current;
+  const formState = useMemo(() => new FormState(autovalidateMode), [autovalidateMode]);
   useEffect(() => {
-    formKey.currentState = formState;
-    return () => {
-      if (formKey.currentState === formState) formKey.currentState = null;
-    };
+    formKey.attach(formState);
+    return () => formKey.detach(formState);
   }, [formKey, formState]);
   const onSubmit = (e: FormEvent) => e.preventDefault();
   return (
@@ -78,27 +97,19 @@ export function useFormFieldError(
   validator: LMValidator | undefined,
 ): string | null {
   const form = useContext(FormContext);
+  const [field] = useState(() => new FieldRegistration());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef<string | null>(null);
-  const latest = useRef({ value, validator });
-  latest.current = { value, validator };
-
+  useEffect(() => {
+    field.update(value, validator, rebuild);
+  });
   useEffect(() => {
     if (!form) return;
-    const registration: FieldRegistration = {
-      validate() {
-        const { value: v, validator: check } = latest.current;
-        shown.current = check?.(v) ?? null;
-        rebuild();
-        return shown.current === null;
-      },
-    };
-    form.fields.add(registration);
+    form.fields.add(field);
     return () => {
-      form.fields.delete(registration);
+      form.fields.delete(field);
     };
-  }, [form]);
+  }, [form, field]);
 
   if (form?.autovalidateMode === 'always') return validator?.(value) ?? null;
-  return shown.current;
+  return field.shown;
 }

@@ -87,7 +87,7 @@ export function LMTextField({
           id={id}
           ref={(el) => {
             input.current = el;
-            if (focusNode) focusNode.element = el;
+            focusNode?.attach(el);
           }}
           className="lm-field__input"
           type={obscureText ? 'password' : 'text'}
@@ -101,7 +101,7 @@ export function LMTextField({
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(e) => {
-            controller.text = e.target.value;
+            controller.setText(e.target.value);
           }}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { router } from './navigator';
+import { pageStack } from './navigator';
 
 type Closer = () => void;
 
@@ -23,7 +23,7 @@ export function hasOpenOverlay(): boolean {
 export function handleBackButton(): void {
   const close = openOverlays.at(-1);
   if (close) close();
-  else if (router.canPop()) router.pop();
+  else if (pageStack.canPop()) pageStack.pop();
   else void App.exitApp().catch(() => undefined);
 }
 

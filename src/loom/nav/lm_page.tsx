@@ -1,17 +1,21 @@
 import { AppScreen } from '@stackflow/plugin-basic-ui';
 import { useActivity } from '@stackflow/react';
 import { Suspense, type ReactNode } from 'react';
+import { LMErrorBoundary } from '../error_boundary';
 
 /**
- * The standard page of a route: the platform transition, and a blank page while code loads.
- * Pages below the top stay alive with their state, but out of reach of focus and screen readers.
+ * The standard page of a route: the platform transition, an error boundary of its own, and a
+ * loading frame while the screen's code arrives. Pages below the top stay alive with their
+ * state, but out of reach of focus and screen readers.
  */
 export function LMPage({ children }: { children: ReactNode }) {
   const { isTop } = useActivity();
   return (
     <AppScreen backgroundColor="var(--lm-primaryBackground)">
       <div className="lm-page" inert={!isTop} aria-hidden={isTop ? undefined : true}>
-        <Suspense fallback={<div className="lm-page-loading" />}>{children}</Suspense>
+        <LMErrorBoundary>
+          <Suspense fallback={<div className="lm-page-loading" />}>{children}</Suspense>
+        </LMErrorBoundary>
       </div>
     </AppScreen>
   );

@@ -1,4 +1,9 @@
-import { deserializeParam, type ParamType } from './serialization_util';
+import {
+  deserializeParam,
+  type ParamStructBuilder,
+  type ParamType,
+  type ParamValueTypes,
+} from './serialization_util';
 
 export interface RouterState {
   path: string;
@@ -7,7 +12,6 @@ export interface RouterState {
 }
 
 type AsyncResolver = (param: string) => Promise<unknown>;
-type StructBuilder<T> = (data: Record<string, unknown>) => T;
 
 /** A page's reader of its own location's parameters, built afresh for every build. */
 export class LMParameters {
@@ -43,12 +47,15 @@ export class LMParameters {
     );
   }
 
-  getParam<T>(name: string, kind: ParamType, structBuilder?: StructBuilder<T>): T | null {
-    if (this.futureParamValues.has(name)) return this.futureParamValues.get(name) as T;
-    const params = this.allParams;
-    if (!(name in params) || params[name] === undefined) return null;
-    const value = params[name];
-    if (typeof value !== 'string') return value as T;
-    return deserializeParam(value, kind, structBuilder) as T | null;
+  /** The decoded value of a parameter of the given kind; null when absent or undecodable. */
+  getParam<T>(name: string, kind: ParamType, structBuilder?: ParamStructBuilder<T>): T | null;
+  getParam<K extends ParamType>(name: string, kind: K): ParamValueTypes[K] | null;
+  getParam(name: string, kind: ParamType, structBuilder?: ParamStructBuilder): unknown {
+    if (this.futureParamValues.has(name)) return this.futureParamValues.get(name);
+    const value = this.allParams[name];
+    if (value === undefined || value === null) return null;
+    // Only texts come from a location; an extra value is already decoded.
+    if (typeof value !== 'string') return value;
+    return deserializeParam(value, kind, structBuilder);
   }
 }

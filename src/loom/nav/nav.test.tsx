@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppStateNotifier } from '../../app_state';
 import { CategoryModelStruct } from '../../backend/schema/structs';
-import { createRouter, routeTable, type LMRoute } from './nav';
-import { router, safePop } from './navigator';
-import { routePaths, type RouteName } from './route_names';
-import { ParamType, serializeParam } from './serialization_util';
+import { createRouter } from './nav';
+import { createNavigator, safePop } from './navigator';
+import { eagerRoute, param, type DecodedParams } from './route_spec';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -17,55 +16,48 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-const testRoute = (name: RouteName, builder: LMRoute['builder']): LMRoute => ({
-  name,
-  path: routePaths[name],
-  builder,
-  asyncParams: {},
-  routes: [],
-});
+const categoryParams = { name: param.struct(CategoryModelStruct.fromSerializableMap) };
+const photoParams = { imgename: param.string.or('0') };
 
-const routes: LMRoute[] = [
-  testRoute('_initialize', () => <p>home</p>),
-  testRoute('categorie_details', (params) => {
-    const category = params.getParam(
-      'name',
-      ParamType.DataStruct,
-      CategoryModelStruct.fromSerializableMap,
-    );
-    return <Counter label={category ? `category ${category.name}` : 'no category'} />;
-  }),
-  testRoute('gallary_screen', (params) => (
-    <Counter label={`photo ${params.getParam<string>('imgename', ParamType.String) ?? '0'}`} />
-  )),
-];
+const table = {
+  _initialize: eagerRoute('/', {}, () => <p>home</p>),
+  categorie_details: eagerRoute(
+    '/categorieDetails',
+    categoryParams,
+    ({ name }: DecodedParams<typeof categoryParams>) => (
+      <Counter label={name ? `category ${name.name}` : 'no category'} />
+    ),
+  ),
+  gallary_screen: eagerRoute(
+    '/gallaryScreen',
+    photoParams,
+    ({ imgename }: DecodedParams<typeof photoParams>) => <Counter label={`photo ${imgename}`} />,
+  ),
+};
+const router = createNavigator<typeof table, 'not_built'>(table);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-function mount(path: string) {
-  window.history.replaceState(null, '', path);
-  const { Stack } = createRouter(AppStateNotifier.instance, routes);
+function mount(path: string, state: unknown = null) {
+  window.history.replaceState(state, '', path);
+  const { Stack } = createRouter(AppStateNotifier.instance, table);
   return render(<Stack />);
 }
-
-const category = (name: string) =>
-  serializeParam(new CategoryModelStruct({ name }), ParamType.DataStruct);
 
 describe('router', () => {
   beforeEach(() => window.history.replaceState(null, '', '/'));
 
-  it('registers every table entry under its own path', () => {
-    for (const entry of routeTable) expect(entry.path).toBe(routePaths[entry.name]);
-    expect(Object.keys(routePaths)).toHaveLength(39);
-  });
-
   it('stacks the same route twice, each page with its own parameters and state', async () => {
     mount('/');
     await settle();
-    act(() => router.push('categorie_details', { name: category('Lake') }));
+    act(() =>
+      router.push('categorie_details', { name: new CategoryModelStruct({ name: 'Lake' }) }),
+    );
     await settle();
     act(() => screen.getByRole('button', { name: 'category Lake: 0' }).click());
-    act(() => router.push('categorie_details', { name: category('Forest'), unused: null }));
+    act(() =>
+      router.push('categorie_details', { name: new CategoryModelStruct({ name: 'Forest' }) }),
+    );
     await settle();
     expect(window.location.search).toContain('name=');
     expect(screen.getByRole('button', { name: 'category Forest: 0' })).toBeInTheDocument();
@@ -89,6 +81,7 @@ describe('router', () => {
   it('go replaces the whole stack; safePop on the only page goes to "/"', async () => {
     mount('/gallaryScreen?imgename=3');
     await settle();
+    expect(screen.getByRole('button', { name: 'photo 3: 0' })).toBeInTheDocument();
     expect(router.canPop()).toBe(false);
     act(() => safePop());
     await settle();
@@ -100,5 +93,21 @@ describe('router', () => {
     expect(router.canPop()).toBe(false);
     expect(screen.getByRole('button', { name: 'no category: 0' })).toBeInTheDocument();
     expect(screen.queryByText('home')).not.toBeInTheDocument();
+  });
+
+  it('shows the start page for a name without a screen and for locations it cannot read', async () => {
+    const view = mount('/gallaryScreen');
+    await settle();
+    act(() => router.push('not_built'));
+    await settle();
+    expect(screen.getByText('home')).toBeInTheDocument();
+    view.unmount();
+    const stale = {
+      _TAG: '@stackflow/plugin-history-sync',
+      flattedState: '[{"activity":"1"},{"name":"2"},"gone_screen"]',
+    };
+    mount('/gallaryScreen?imgename=5', stale);
+    await settle();
+    expect(screen.getByRole('button', { name: 'photo 5: 0' })).toBeInTheDocument();
   });
 });

@@ -1,16 +1,15 @@
 import { debugLog } from '../debug_log';
-import { withoutNulls } from '../loom_util';
-import type { RouteName } from './route_names';
-
-export type QueryParameters = Record<string, string | null | undefined>;
+import { encodeParams, type ParamArgs, type RouteTable } from './route_spec';
 
 /** What the page stack offers; the stack itself is wired in by `createRouter`. */
 export interface StackDriver {
-  push(name: RouteName, params: Record<string, string>): void;
+  push(name: string, params: Record<string, string>): void;
   /** Replaces the whole stack with one page. */
-  go(name: RouteName, params: Record<string, string>): void;
+  go(name: string, params: Record<string, string>): void;
   pop(): void;
   depth(): number;
+  /** The route at "/", where `safePop` goes when nothing lies below. */
+  readonly rootName: string;
 }
 
 let driver: StackDriver | undefined;
@@ -24,30 +23,65 @@ function requireDriver(): StackDriver {
   return driver;
 }
 
+/** Route names a table knows, built or not yet built. */
+type Args<T extends RouteTable, N> = N extends keyof T ? ParamArgs<T[N]['params']> : never;
+
+export interface LMRouter<T extends RouteTable, Pending extends string> {
+  /** A new page on top; back returns. */
+  push<N extends (keyof T & string) | Pending>(name: N, params?: Args<T, N>): void;
+  /** Replaces the whole stack; back does not return. */
+  go<N extends (keyof T & string) | Pending>(name: N, params?: Args<T, N>): void;
+  pop(): void;
+  canPop(): boolean;
+}
+
 /**
- * Named navigation for screens and handlers. Arguments are already-encoded texts; absent ones
- * are dropped so that they never appear in the location.
+ * Named navigation over a route table: each value is encoded by its route's declared kind and
+ * absent ones are dropped, so they never appear in the location.
  */
-export const router = {
-  push(name: RouteName, queryParameters: QueryParameters = {}): void {
-    debugLog(`Router: push ${name}`);
-    requireDriver().push(name, withoutNulls(queryParameters));
-  },
-  go(name: RouteName, queryParameters: QueryParameters = {}): void {
-    debugLog(`Router: go ${name}`);
-    requireDriver().go(name, withoutNulls(queryParameters));
-  },
+export function createNavigator<T extends RouteTable, Pending extends string = never>(
+  table: T,
+): LMRouter<T, Pending> {
+  const encode = (name: string, params: object | undefined) => {
+    const entry = table[name];
+    return entry && params ? encodeParams(entry.params, params) : {};
+  };
+  return {
+    push(name, params) {
+      debugLog(`Router: push ${name}`);
+      requireDriver().push(name, encode(name, params));
+    },
+    go(name, params) {
+      debugLog(`Router: go ${name}`);
+      requireDriver().go(name, encode(name, params));
+    },
+    pop() {
+      debugLog('Router: pop');
+      requireDriver().pop();
+    },
+    canPop() {
+      return requireDriver().depth() > 1;
+    },
+  };
+}
+
+/** Pop, or go to "/" when nothing lies below (a deep link, say). */
+export function safePop(): void {
+  const stack = requireDriver();
+  if (stack.depth() > 1) {
+    debugLog('Router: pop');
+    stack.pop();
+  } else {
+    debugLog(`Router: go ${stack.rootName}`);
+    stack.go(stack.rootName, {});
+  }
+}
+
+/** Untyped page-stack access for the framework (the back button), which knows no route names. */
+export const pageStack = {
+  canPop: (): boolean => requireDriver().depth() > 1,
   pop(): void {
     debugLog('Router: pop');
     requireDriver().pop();
   },
-  canPop(): boolean {
-    return requireDriver().depth() > 1;
-  },
 };
-
-/** Pop, or go to "/" when nothing lies below (a deep link, say). */
-export function safePop(): void {
-  if (router.canPop()) router.pop();
-  else router.go('_initialize');
-}

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import { capacitorPreferences, safeWrite, type KeyValueBackend } from './preference_store';
+import { capacitorPreferences, PreferenceStore, type KeyValueBackend } from './preference_store';
 
 /**
  * The protected store for the password record: the Android Keystore-backed secure storage on
@@ -20,22 +20,13 @@ const secureStorage: KeyValueBackend = {
   },
 };
 
-export class CredentialStore {
-  constructor(
-    private readonly backend: KeyValueBackend = Capacitor.isNativePlatform()
-      ? secureStorage
-      : capacitorPreferences,
-  ) {}
+export function credentialBackend(): KeyValueBackend {
+  return Capacitor.isNativePlatform() ? secureStorage : capacitorPreferences;
+}
 
-  async getString(key: string): Promise<string | undefined> {
-    const raw = await this.backend.get(key);
-    if (raw === null || raw === undefined) return undefined;
-    const value: unknown = JSON.parse(raw);
-    if (typeof value !== 'string') throw new TypeError(`Stored value under ${key} is not a text`);
-    return value;
-  }
-
-  write(key: string, value: string): Promise<void> {
-    return safeWrite(() => this.backend.set(key, JSON.stringify(value)));
+/** Same typed reads and writes as the preference store, over the protected backend. */
+export class CredentialStore extends PreferenceStore {
+  constructor(backend: KeyValueBackend = credentialBackend()) {
+    super(backend);
   }
 }

@@ -1,10 +1,2 @@
-/** Every key the app persists. The values are stored formats: never rename them. */
-export const PersistedKeys = {
-  islogin: 'lm_islogin',
-  isIntro: 'lm_isIntro',
-  isintroinex: 'lm_isintroinex',
-  searchList: 'lm_searchList',
-  password: 'lm_password',
-} as const;
-
-export type PersistedKey = (typeof PersistedKeys)[keyof typeof PersistedKeys];
+/** The key of the stored schema version; the other keys are in the app state's table. */
+export const SCHEMA_VERSION_KEY = 'lm_schemaVersion';

@@ -10,6 +10,9 @@ export interface KeyValueBackend {
   set(key: string, value: string): Promise<void>;
 }
 
+/** The prefix Capacitor Preferences gives its keys in the web's localStorage. */
+export const WEB_STORAGE_PREFIX = 'CapacitorStorage.';
+
 export const capacitorPreferences: KeyValueBackend = {
   async get(key) {
     return (await Preferences.get({ key })).value;
@@ -22,42 +25,29 @@ export const capacitorPreferences: KeyValueBackend = {
 export class PreferenceStore {
   constructor(private readonly backend: KeyValueBackend = capacitorPreferences) {}
 
-  private async read(key: string): Promise<unknown> {
+  /** The stored value, undefined when absent; throws when it fails `check`. */
+  async read<T>(key: string, check: (value: unknown) => value is T): Promise<T | undefined> {
     const raw = await this.backend.get(key);
-    return raw === null || raw === undefined ? undefined : JSON.parse(raw);
-  }
-
-  async getBool(key: string): Promise<boolean | undefined> {
-    return expect(await this.read(key), key, (v): v is boolean => typeof v === 'boolean');
-  }
-
-  async getInt(key: string): Promise<number | undefined> {
-    return expect(await this.read(key), key, (v): v is number => Number.isSafeInteger(v));
-  }
-
-  async getString(key: string): Promise<string | undefined> {
-    return expect(await this.read(key), key, (v): v is string => typeof v === 'string');
-  }
-
-  async getStringList(key: string): Promise<string[] | undefined> {
-    const value = expect(
-      await this.read(key),
-      key,
-      (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'),
-    );
-    return value && [...value];
+    if (raw === null || raw === undefined) return undefined;
+    const value: unknown = JSON.parse(raw);
+    if (!check(value)) throw new TypeError(`Stored value under ${key} has the wrong type`);
+    return value;
   }
 
   /** Starts a write; a failing store (quota, blocked storage) leaves the value in memory only. */
-  write(key: string, value: boolean | number | string | readonly string[]): Promise<void> {
+  write(key: string, value: unknown): Promise<void> {
     return safeWrite(() => this.backend.set(key, JSON.stringify(value)));
   }
-}
 
-function expect<T>(value: unknown, key: string, isType: (v: unknown) => v is T): T | undefined {
-  if (value === undefined) return undefined;
-  if (!isType(value)) throw new TypeError(`Stored value under ${key} has the wrong type`);
-  return value;
+  /** A write whose outcome matters to the caller: true once stored. */
+  async writeChecked(key: string, value: unknown): Promise<boolean> {
+    try {
+      await this.backend.set(key, JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }
 
 export async function safeWrite(write: () => Promise<void>): Promise<void> {

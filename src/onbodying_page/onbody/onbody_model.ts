@@ -15,13 +15,16 @@ export function pagerPosition(pager: EmblaCarouselType | undefined): number {
 export class OnbodyModel extends LoomModel {
   pageViewController: EmblaCarouselType | undefined;
 
+  attachPager(pager: EmblaCarouselType | undefined): void {
+    this.pageViewController = pager;
+  }
+
   get pageViewCurrentIndex(): number {
     return pagerPosition(this.pageViewController);
   }
 
-  initState(): void {}
-
   dispose(): void {
+    super.dispose();
     this.pageViewController = undefined;
   }
 }

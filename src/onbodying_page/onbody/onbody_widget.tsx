@@ -3,7 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { LMAppState } from '../../app_state';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import { router } from '../../loom/nav/navigator';
+import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { useAppState } from '../../loom/use_app_state';
 import { OnbodyModel, ONBOARDING_PAGE_COUNT, pagerPosition } from './onbody_model';
@@ -35,11 +35,11 @@ function finishOnboarding() {
 
 export default function OnbodyWidget() {
   const model = useScreenModel(OnbodyModel);
-  const state = useAppState();
   const safeSetState = useSafeSetState();
   // The pager always opens on page 1, whatever the stored index says.
   const [pagerRef, pager] = useEmblaCarousel({ startIndex: 0, loop: false, duration: 22 });
-  model.pageViewController = pager;
+  useEffect(() => model.attachPager(pager), [model, pager]);
+  const onLastPage = useAppState((s) => s.isintroinex === LAST_PAGE);
   const lastIndex = useRef(0);
 
   const onPageChanged = useCallback(() => {
@@ -79,7 +79,6 @@ export default function OnbodyWidget() {
     safeSetState();
   };
 
-  const onLastPage = state.isintroinex === LAST_PAGE;
   return (
     <main className="lm-onbody lm-safe-area">
       <div className="lm-onbody__pager" ref={pagerRef}>

@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useState } from 'react';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import {
   AnimateOnPageLoad,
@@ -26,7 +26,7 @@ function informationAnimations(): PageLoadAnimations {
 /** The body the three information pages share, under the page's own title. */
 export function InformationPage({ model, title }: { model: InformationPageModel; title: string }) {
   const safeSetState = useSafeSetState();
-  const pageLoadAnimations = useRef(informationAnimations()).current;
+  const [pageLoadAnimations] = useState(informationAnimations);
   return (
     <main className="lm-information lm-safe-area">
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>

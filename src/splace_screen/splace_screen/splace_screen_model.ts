@@ -1,6 +1,3 @@
 import { LoomModel } from '../../loom/loom_model';
 
-export class SplaceScreenModel extends LoomModel {
-  initState(): void {}
-  dispose(): void {}
-}
+export class SplaceScreenModel extends LoomModel {}

@@ -1,9 +1,9 @@
 import { useActivity } from '@stackflow/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
-import { router } from '../../loom/nav/navigator';
+import { router } from '../../routes';
 import { SplaceScreenModel } from './splace_screen_model';
 import './splace_screen.css';
 
@@ -19,11 +19,13 @@ export function SplaceScreenWidget() {
   useScreenModel(SplaceScreenModel);
   const activity = useActivity();
   const isTop = useRef(activity.isTop);
-  isTop.current = activity.isTop;
-  const pageLoadAnimations = useRef({
+  useEffect(() => {
+    isTop.current = activity.isTop;
+  }, [activity.isTop]);
+  const [pageLoadAnimations] = useState(() => ({
     imageOnPageLoadAnimation: new AnimationInfo(() => [presets.splashFade()]),
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.splashFade()]),
-  }).current;
+  }));
 
   useEffect(() => {
     let shown = true;

@@ -1,0 +1,55 @@
+import { parse } from 'flatted';
+import { debugLog } from '../debug_log';
+
+const STATE_TAG = '@stackflow/plugin-history-sync';
+
+/** The page-stack activity a history entry names, or undefined for a foreign or bad entry. */
+function activityNameOf(state: unknown): string | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const tagged = state as { _TAG?: unknown; flattedState?: unknown };
+  if (tagged._TAG !== STATE_TAG || typeof tagged.flattedState !== 'string') return undefined;
+  try {
+    const parsed = parse(tagged.flattedState) as { activity?: { name?: unknown } } | null;
+    const name = parsed?.activity?.name;
+    return typeof name === 'string' ? name : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Whether the page stack can parse this location at all. */
+function isParsable(path: string): boolean {
+  if (path.startsWith('//')) return false;
+  try {
+    new URL(path, 'file://');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Keeps locations and history entries the page stack cannot handle (a protocol-relative path, an
+ * entry naming an activity of an older build) from reaching it: the app starts at "/" instead.
+ * Must run before the page stack is created, so that its popstate listener runs first.
+ */
+export function guardHistory(known: (name: string) => boolean, onStale: () => void): () => void {
+  const path = window.location.pathname + window.location.search;
+  const name = activityNameOf(window.history.state);
+  if (!isParsable(path)) {
+    debugLog(`Router: unreadable location ${path}, starting at /`);
+    window.history.replaceState(null, '', '/');
+  } else if (name !== undefined && !known(name)) {
+    debugLog(`Router: stale history entry, starting at ${path}`);
+    window.history.replaceState(null, '', window.location.href);
+  }
+  const onPopState = (event: PopStateEvent) => {
+    const target = activityNameOf(event.state);
+    if (target === undefined || known(target)) return;
+    event.stopImmediatePropagation();
+    debugLog('Router: stale history entry, going to /');
+    onStale();
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}

@@ -1,0 +1,143 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { LMParameters } from './lm_parameters';
+import {
+  ParamType,
+  serializeParam,
+  type ParamStructBuilder,
+  type ParamValueTypes,
+} from './serialization_util';
+
+/** How one query parameter is encoded and decoded, and what a missing one reads as. */
+export interface ParamSpec<T, F extends T | null = T | null> {
+  readonly kind: ParamType;
+  readonly struct?: ParamStructBuilder<T>;
+  readonly fallback: F;
+}
+
+type Plain = Exclude<ParamType, typeof ParamType.DataStruct>;
+
+function plain<K extends Plain>(
+  kind: K,
+): ParamSpec<ParamValueTypes[K], null> & {
+  /** The same kind, reading as `fallback` when missing or undecodable. */
+  or(fallback: ParamValueTypes[K]): ParamSpec<ParamValueTypes[K], ParamValueTypes[K]>;
+} {
+  return { kind, fallback: null, or: (fallback) => ({ kind, fallback }) };
+}
+
+/** The parameter kinds a route can declare. */
+export const param = {
+  int: plain(ParamType.int),
+  double: plain(ParamType.double),
+  string: plain(ParamType.String),
+  bool: plain(ParamType.bool),
+  dateTime: plain(ParamType.DateTime),
+  json: plain(ParamType.JSON),
+  /** A record, travelling as the JSON text of its map form. */
+  struct<T>(builder: ParamStructBuilder<T>): ParamSpec<T, null> {
+    return { kind: ParamType.DataStruct, struct: builder, fallback: null };
+  },
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any value type may be declared
+export type ParamSpecs = Record<string, ParamSpec<any, any>>;
+
+/** The decoded values a screen receives: the declared fallback, else null, when missing. */
+export type DecodedParams<P extends ParamSpecs> = {
+  readonly [K in keyof P]: P[K] extends ParamSpec<infer T, infer F>
+    ? null extends F
+      ? T | null
+      : T
+    : never;
+};
+
+/** What a caller may pass: any declared parameter, each optional. */
+export type ParamArgs<P extends ParamSpecs> = {
+  readonly [K in keyof P]?: P[K] extends ParamSpec<infer T, infer _F> ? T | null : never;
+};
+
+type ScreenModule<Props> = { default: ComponentType<Props> };
+
+/** One entry of the route registry. */
+export interface RouteSpec<P extends ParamSpecs = ParamSpecs> {
+  readonly path: string;
+  readonly params: P;
+  /** The screen, given its decoded parameters as props. */
+  readonly screen: ComponentType<DecodedParams<P>>;
+  /** Starts fetching a lazy screen's code; absent for screens in the start-up bundle. */
+  readonly preload?: () => Promise<unknown>;
+}
+
+/** Any route table; each entry keeps its own parameter and screen types. */
+export type RouteTable = Record<
+  string,
+  Omit<RouteSpec, 'screen'> & {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
+    readonly screen: ComponentType<any>;
+  }
+>;
+
+/**
+ * A lazily loaded screen. A failed chunk fetch (a flaky network, an app updated while open) is
+ * retried once before the page's error boundary takes over.
+ */
+export function lazyScreen<Props>(load: () => Promise<ScreenModule<Props>>): {
+  component: LazyExoticComponent<ComponentType<Props>>;
+  preload: () => Promise<ScreenModule<Props>>;
+} {
+  let pending: Promise<ScreenModule<Props>> | undefined;
+  const preload = () => {
+    pending ??= load().catch(() => load());
+    // A second failure is not cached, so a later visit tries again.
+    pending.catch(() => (pending = undefined));
+    return pending;
+  };
+  return { component: lazy(preload), preload };
+}
+
+/** A route whose screen loads on first visit. */
+export function lazyRoute<P extends ParamSpecs>(
+  path: string,
+  params: P,
+  load: () => Promise<ScreenModule<DecodedParams<P>>>,
+): RouteSpec<P> {
+  const { component, preload } = lazyScreen(load);
+  return { path, params, screen: component, preload };
+}
+
+/** A route whose screen is part of the start-up bundle. */
+export function eagerRoute<P extends ParamSpecs>(
+  path: string,
+  params: P,
+  screen: ComponentType<DecodedParams<P>>,
+): RouteSpec<P> {
+  return { path, params, screen };
+}
+
+/** Reads a location's parameters by the route's declared kinds; others are ignored. */
+export function decodeParams<P extends ParamSpecs>(
+  specs: P,
+  parameters: LMParameters,
+): DecodedParams<P> {
+  const decoded: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(specs)) {
+    const value: unknown = parameters.getParam(name, spec.kind, spec.struct);
+    decoded[name] = value ?? spec.fallback;
+  }
+  return decoded as DecodedParams<P>;
+}
+
+/** Encodes the given values by their declared kinds; absent values are dropped. */
+export function encodeParams<P extends ParamSpecs>(
+  specs: P,
+  args: ParamArgs<P>,
+): Record<string, string> {
+  const encoded: Record<string, string> = {};
+  for (const [name, value] of Object.entries(args as Record<string, unknown>)) {
+    const spec = specs[name];
+    if (!spec) continue;
+    const text = serializeParam(value, spec.kind);
+    if (text !== null) encoded[name] = text;
+  }
+  return encoded;
+}
