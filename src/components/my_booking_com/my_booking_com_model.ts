@@ -1,0 +1,6 @@
+import { SingleAppbarModel } from '../single_appbar/single_appbar_model';
+import { LoomModel } from '../../loom/loom_model';
+
+export class MyBookingComModel extends LoomModel {
+  readonly singleAppbarModel = this.child(SingleAppbarModel);
+}
