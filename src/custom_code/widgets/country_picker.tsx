@@ -3,7 +3,8 @@ import { IonModal } from '@ionic/react';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
 import { useManagedModal } from '../../loom/managed_modal';
-import { countryFlag, countryName } from './label_country_code_widget';
+import { CountryFlag } from './country_flag';
+import { countryName } from './label_country_code_widget';
 import './country_picker.css';
 
 interface CountryEntry {
@@ -71,6 +72,7 @@ export default function CountryPicker({
             placeholder="Search country"
             aria-label="Search country"
             autoComplete="off"
+            autoCapitalize="none"
             enterKeyHint="search"
             value={query}
             onChange={(e) => setQuery(e.target.value)}
@@ -93,9 +95,12 @@ export default function CountryPicker({
                 aria-current={entry.code === selected ? true : undefined}
                 onClick={() => onSelect(entry.code)}
               >
-                <span className="lm-country-picker__flag" aria-hidden="true">
-                  {countryFlag(entry.code)}
-                </span>
+                <CountryFlag
+                  country={entry.code}
+                  width={28}
+                  className="lm-country-picker__flag"
+                  lazy
+                />
                 <span className="lm-country-picker__name">{entry.name}</span>{' '}
                 <span className="lm-country-picker__dial">+{entry.dialCode}</span>
               </button>

@@ -83,7 +83,10 @@ describe('LabelCountryCodeWidget', () => {
   it('shows the dial code of the initial number without repeating it', () => {
     const { input } = renderField('+919876543210', 'always');
     expect(input).toHaveValue('9876543210');
-    expect(screen.getByRole('button', { name: 'Country code +91 India' })).toBeInTheDocument();
+    const countryButton = screen.getByRole('button', { name: 'Country code +91 India' });
+    const flag = within(countryButton).getByRole('presentation');
+    expect(flag).toHaveAttribute('alt', '');
+    expect(flag).toHaveAttribute('src', expect.stringMatching(/\/IN\.svg/));
   });
 
   it('changes the dial code to the country picked from the searched list', async () => {
@@ -103,14 +106,21 @@ describe('LabelCountryCodeWidget', () => {
         within(list)
           .getAllByRole('button')
           .map((item) => item.textContent),
-      ).toEqual(['🇺🇸United States +1']),
+      ).toEqual(['United States +1']),
     );
     const items = within(list).getAllByRole('button');
+    // A shipped picture beside the name, so it carries no text of its own.
+    expect(within(items[0]).getByRole('presentation')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/\/US\.svg/),
+    );
     fireEvent.click(items[0]);
     expect(update).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getByRole('button', { name: 'Country code +1 United States' }),
-    ).toBeInTheDocument();
+    const countryButton = screen.getByRole('button', { name: 'Country code +1 United States' });
+    expect(within(countryButton).getByRole('presentation')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/\/US\.svg/),
+    );
 
     // The number keeps its digits; the new country's code and lengths apply from now on.
     await user.type(input, '2025550123');

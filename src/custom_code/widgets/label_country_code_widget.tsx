@@ -7,6 +7,7 @@ import {
 import { lazy, Suspense, useCallback, useId, useState, type ChangeEvent } from 'react';
 import { useFormFieldError } from '../../loom/form/form';
 import { KeyboardArrowDownIcon } from '../../loom/loom_drop_down';
+import { CountryFlag } from './country_flag';
 import './label_country_code_widget.css';
 
 // The list pulls in Ionic's modal: load it the first time someone opens it.
@@ -19,10 +20,6 @@ const WRONG_LENGTH = 'Please enter valid phone number';
 const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
 
 export const countryName = (country: CountryCode): string => regionNames.of(country) ?? country;
-
-/** The flag emoji: each letter of the ISO code as its regional-indicator symbol. */
-export const countryFlag = (country: CountryCode): string =>
-  String.fromCodePoint(...Array.from(country, (letter) => 0x1f1a5 + letter.charCodeAt(0)));
 
 /**
  * The field's message. Text that is not all digits (the initial words, or nothing) is only
@@ -109,9 +106,7 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
             setPickerOpen(true);
           }}
         >
-          <span className="lm-phone-field__flag" aria-hidden="true">
-            {countryFlag(country)}
-          </span>
+          <CountryFlag country={country} width={24} className="lm-phone-field__flag" />
           <span className="lm-phone-field__dial">+{dialCode}</span>
           <KeyboardArrowDownIcon size={24} color="var(--lm-primaryText)" />
         </button>
