@@ -78,9 +78,15 @@ function keyframes(effect: Effect): Keyframe[] {
 }
 
 /**
- * Plays the effects once when the element first shows. No initial state is applied before an
- * effect's delay has passed; a move keeps its end offset afterwards.
+ * Each effect holds its begin value through its delay, so the element never shows its end state
+ * first and then jumps back; a move keeps its end offset afterwards, and so does a fade that ends
+ * anywhere but fully visible.
  */
+function fillOf(effect: Effect): FillMode {
+  return effect.kind === 'fade' && effect.end === 1 ? 'backwards' : 'both';
+}
+
+/** Plays the effects once when the element first shows. */
 export function AnimateOnPageLoad({
   info,
   children,
@@ -99,7 +105,7 @@ export function AnimateOnPageLoad({
         delay: effect.delay,
         duration: effect.duration,
         easing: EASING[effect.curve],
-        fill: effect.kind === 'move' ? 'forwards' : 'none',
+        fill: fillOf(effect),
       }),
     );
     return () => running.forEach((animation) => animation.cancel());
