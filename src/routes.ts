@@ -51,6 +51,11 @@ export const routes = {
     () => import('./profile_flow/terms_conditions_screen/terms_conditions_screen_widget'),
   ),
   onbody: lazyRoute('/onbody', {}, () => import('./onbodying_page/onbody/onbody_widget')),
+  Notification_screen: lazyRoute(
+    '/notificationScreen',
+    {},
+    () => import('./home_pages/notification_screen/notification_screen_widget'),
+  ),
 };
 
 /**
@@ -68,7 +73,6 @@ export const routesNotBuiltYet = [
   'Select_child',
   'Add_new_child',
   'paymnet_method',
-  'Notification_screen',
   'my_profile_screen',
   'edit_profile_screen',
   'setting_page',

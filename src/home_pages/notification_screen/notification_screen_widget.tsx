@@ -1,0 +1,43 @@
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { NotificationComWidget } from '../../components/notification_com/notification_com_widget';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
+import { useAppState } from '../../loom/use_app_state';
+import { NotificationScreenModel } from './notification_screen_model';
+import './notification_screen.css';
+
+/** How many notifications the list shows, from the top of the list. */
+const SHOWN = 5;
+
+export default function NotificationScreenWidget() {
+  const model = useScreenModel(NotificationScreenModel);
+  const safeSetState = useSafeSetState();
+  const notifications = useAppState((s) => s.notificationList.slice(0, SHOWN));
+  return (
+    <main className="lm-notifications lm-safe-area">
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
+        <CustomCenterAppbarWidget title="Notification" />
+      </WrapWithModel>
+      {notifications.length === 0 ? (
+        <div className="lm-notifications__empty">
+          <NotificationComWidget />
+        </div>
+      ) : (
+        // Focusable so the list can be scrolled from a keyboard too.
+        <ul className="lm-notifications__list" tabIndex={0} aria-label="Notifications">
+          {notifications.map((notification, i) => (
+            <li key={i} className="lm-notifications__entry">
+              <span className="lm-notifications__icon">
+                <img src="assets/images/notification-img.svg" alt="" width={24} height={24} />
+              </span>
+              <div className="lm-notifications__texts">
+                <h2 className="lm-notifications__title">{notification.title}</h2>
+                <p className="lm-notifications__detail">{notification.detail}</p>
+                <p className="lm-notifications__time">{notification.time}</p>
+              </div>
+            </li>
+          ))}
+        </ul>
+      )}
+    </main>
+  );
+}
