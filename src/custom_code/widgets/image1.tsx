@@ -8,10 +8,12 @@ export interface Image1Props {
   /** Empty (decorative) unless the picture carries meaning of its own. */
   alt?: string;
   className?: string;
+  /** "lazy" for pictures that start below the first screen. */
+  loading?: 'eager' | 'lazy';
 }
 
 /** An asset picture covering width by height, clipped to rounded corners. */
-export function Image1({ width, height, image, alt = '', className }: Image1Props) {
+export function Image1({ width, height, image, alt = '', className, loading }: Image1Props) {
   const style: CSSProperties = { width, height, objectFit: 'cover', borderRadius: 12 };
   return (
     <img
@@ -19,6 +21,7 @@ export function Image1({ width, height, image, alt = '', className }: Image1Prop
       alt={alt}
       className={className}
       style={style}
+      loading={loading}
       draggable={false}
     />
   );
