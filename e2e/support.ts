@@ -60,3 +60,46 @@ export const pressBackButton = (page: Page) =>
 
 /** The page on top of the stack; covered pages stay mounted (inert) below it. */
 export const topPage = (page: Page) => page.locator('.lm-page:not([inert])');
+
+/** How long the splash shows before it decides where to go. */
+export const SPLASH_MS = 3000;
+
+/**
+ * Opens `path` with Playwright's clock installed and runs the clock past the splash delay, so
+ * a test reaches the splash's destination without waiting it out.
+ */
+export async function gotoPastSplash(page: Page, path = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(path);
+  await expect(page.getByRole('heading', { name: 'Trailnest' })).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+}
+
+declare global {
+  interface Window {
+    heldAnimations: Animation[];
+  }
+}
+
+/**
+ * From the next navigation on, every animation the page starts is paused at its first instant
+ * and kept in `window.heldAnimations`: a test can read the page as it looks when an effect
+ * begins, move it to any instant, or finish it.
+ */
+export async function holdAnimationsAtStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')!
+      .value as Element['animate'];
+    window.heldAnimations = [];
+    Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      window.heldAnimations.push(animation);
+      return animation;
+    };
+  });
+}
+
+/** Finishes every held animation. */
+export const finishHeldAnimations = (page: Page) =>
+  page.evaluate(() => window.heldAnimations.forEach((animation) => animation.finish()));

@@ -1,4 +1,3 @@
-import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { LMAppState } from '../../app_state';
@@ -9,22 +8,13 @@ import { useAppState } from '../../loom/use_app_state';
 import { OnbodyModel, ONBOARDING_PAGE_COUNT, pagerPosition } from './onbody_model';
 import { onboardingPages } from './onboarding_pages';
 import { ExpandingDotsIndicator } from './page_indicator';
+import { slidePagerTo } from './pager_slide';
 import './onbody.css';
 
 const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
 
-/** Resolves when the pager's animated move has come to rest (or, at the latest, after 1 s). */
-function settled(pager: EmblaCarouselType): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(fallback);
-      pager.off('settle', done);
-      resolve();
-    };
-    const fallback = setTimeout(done, 1000);
-    pager.on('settle', done);
-  });
-}
+const NEXT_SLIDE_MS = 300;
+const DOT_SLIDE_MS = 500;
 
 function finishOnboarding() {
   const state = LMAppState.instance;
@@ -64,18 +54,12 @@ export default function OnbodyWidget() {
       return;
     }
     if (!pager || !pager.canScrollNext()) return;
-    const rest = settled(pager);
-    pager.scrollNext();
-    await rest;
+    await slidePagerTo(pager, pager.selectedScrollSnap() + 1, NEXT_SLIDE_MS);
   };
 
   const onDotTap = async (index: number) => {
     if (!pager) return;
-    if (pager.selectedScrollSnap() !== index) {
-      const rest = settled(pager);
-      pager.scrollTo(index);
-      await rest;
-    }
+    if (pager.selectedScrollSnap() !== index) await slidePagerTo(pager, index, DOT_SLIDE_MS);
     safeSetState();
   };
 

@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
+import { followPagerProgress } from './pager_slide';
 
 const DOT = 8;
 const EXPANSION = 3;
@@ -17,12 +18,7 @@ export function ExpandingDotsIndicator({
   const [position, setPosition] = useState(0);
   useEffect(() => {
     if (!pager) return;
-    const follow = () => setPosition(Math.max(0, pager.scrollProgress()) * (count - 1));
-    follow();
-    pager.on('scroll', follow).on('reInit', follow);
-    return () => {
-      pager.off('scroll', follow).off('reInit', follow);
-    };
+    return followPagerProgress(pager, (progress) => setPosition(progress * (count - 1)));
   }, [pager, count]);
   const current = Math.round(position);
   return (
