@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, storedValue } from './support';
-
-const SPLASH_MS = 3000;
+import { expectNoAxeViolations, gotoPastSplash, SPLASH_MS, storedValue } from './support';
 
 async function seed(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
@@ -53,8 +51,8 @@ test('first start: splash, three onboarding pages, "Get started" to login, then 
 });
 
 test('"Skip" on the first page ends onboarding for good', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: SPLASH_MS + 3000 });
+  await gotoPastSplash(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
   expect(await storedValue(page, 'lm_isIntro')).toBe('true');
 });
@@ -86,12 +84,9 @@ test('corrupted stored values fall back to their defaults', async ({ page }) => 
     lm_searchList: '["lake", 3]',
     lm_password: '"plain"',
   });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Trailnest' })).toBeVisible();
+  await gotoPastSplash(page);
   // isIntro unreadable → false → onboarding again.
-  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({
-    timeout: SPLASH_MS + 3000,
-  });
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 });
 
 test('storage that throws on every write or read leaves the app working', async ({ page }) => {
@@ -100,8 +95,8 @@ test('storage that throws on every write or read leaves the app working', async 
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: SPLASH_MS + 3000 });
+  await gotoPastSplash(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
 
   const blocked = await page.context().newPage();
@@ -110,8 +105,6 @@ test('storage that throws on every write or read leaves the app working', async 
       throw new DOMException('Storage is blocked.', 'SecurityError');
     };
   });
-  await blocked.goto('/');
-  await expect(blocked.getByRole('button', { name: 'Next' })).toBeVisible({
-    timeout: SPLASH_MS + 3000,
-  });
+  await gotoPastSplash(blocked);
+  await expect(blocked.getByRole('button', { name: 'Next' })).toBeVisible();
 });
