@@ -6,7 +6,10 @@ const STATE_TAG = '@stackflow/plugin-history-sync';
 /** The page-stack activity a history entry names, or undefined for a foreign or bad entry. */
 function activityNameOf(state: unknown): string | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const tagged = state as { _TAG?: unknown; flattedState?: unknown };
+  // The history library keeps the page stack's entry under `usr`.
+  const entry: unknown = 'usr' in state ? state.usr : state;
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const tagged = entry as { _TAG?: unknown; flattedState?: unknown };
   if (tagged._TAG !== STATE_TAG || typeof tagged.flattedState !== 'string') return undefined;
   try {
     const parsed = parse(tagged.flattedState) as { activity?: { name?: unknown } } | null;

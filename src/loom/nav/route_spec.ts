@@ -78,6 +78,17 @@ export type RouteTable = Record<
 >;
 
 /**
+ * The browser remembers a module whose fetch failed, so asking again for the same address fails
+ * at once: the retry asks for the chunk under a fresh address (its dependencies stay shared).
+ */
+function retryLoad<M>(error: unknown, load: () => Promise<M>): Promise<M> {
+  const message = error instanceof Error ? error.message : String(error);
+  const url = /\bhttps?:\/\/\S+?\.js\b/.exec(message)?.[0];
+  if (!url || new URL(url).origin !== window.location.origin) return load();
+  return import(/* @vite-ignore */ `${url}?retry=${Date.now()}`) as Promise<M>;
+}
+
+/**
  * A lazily loaded screen. A failed chunk fetch (a flaky network, an app updated while open) is
  * retried once before the page's error boundary takes over.
  */
@@ -87,7 +98,7 @@ export function lazyScreen<Props>(load: () => Promise<ScreenModule<Props>>): {
 } {
   let pending: Promise<ScreenModule<Props>> | undefined;
   const preload = () => {
-    pending ??= load().catch(() => load());
+    pending ??= load().catch((error: unknown) => retryLoad(error, load));
     // A second failure is not cached, so a later visit tries again.
     pending.catch(() => (pending = undefined));
     return pending;
