@@ -1,5 +1,6 @@
 import { eagerRoute, lazyRoute } from './loom/nav/route_spec';
 import { createNavigator } from './loom/nav/navigator';
+import { chatDetailsScrteenParams } from './chat/chat_details_scrteen/chat_details_scrteen_params';
 import { SplaceScreenWidget } from './splace_screen/splace_screen/splace_screen_widget';
 
 /**
@@ -56,6 +57,21 @@ export const routes = {
     {},
     () => import('./home_pages/notification_screen/notification_screen_widget'),
   ),
+  search_page: lazyRoute(
+    '/searchPage',
+    {},
+    () => import('./search_flow/search_page/search_page_widget'),
+  ),
+  Search_reslut: lazyRoute(
+    '/searchReslut',
+    {},
+    () => import('./search_flow/search_reslut/search_reslut_widget'),
+  ),
+  chat_details_scrteen: lazyRoute(
+    '/chatDetailsScrteen',
+    chatDetailsScrteenParams,
+    () => import('./chat/chat_details_scrteen/chat_details_scrteen_widget'),
+  ),
 };
 
 /**
@@ -82,10 +98,7 @@ export const routesNotBuiltYet = [
   'Booking_details_screen',
   'childeran_list_profileflow',
   'Bottom_navbar_screen',
-  'chat_details_scrteen',
   'add_new_child_profileflow',
-  'search_page',
-  'Search_reslut',
   'categorie_details',
   'image_scrreoll_screen',
   'gallary_screen',

@@ -1,16 +1,59 @@
+import { NoChatYetComWidget } from '../no_chat_yet_com/no_chat_yet_com_widget';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
+import type { ChatListStruct } from '../../backend/schema/structs';
+import { ChatAvatar } from './chat_avatar';
 import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/loom_model';
+import { useAppState } from '../../loom/use_app_state';
+import { router } from '../../routes';
 import { ChatComModel } from './chat_com_model';
+import './chat_com.css';
 
-/** The tab page's title bar; its content comes with its own screens. */
+function ChatEntry({ chat }: { chat: ChatListStruct }) {
+  return (
+    <li>
+      <button
+        type="button"
+        className="lm-plain-tap lm-chat-entry"
+        onClick={() => router.push('chat_details_scrteen', { chatname: chat })}
+      >
+        <ChatAvatar image={chat.img} size={56} />
+        <span className="lm-chat-entry__texts">
+          <span className="lm-chat-entry__title">{chat.title}</span>
+          <span className="lm-chat-entry__text">{chat.text}</span>
+        </span>
+        <span className="lm-chat-entry__end">
+          {chat.isCount ? (
+            <img src="assets/images/vnimc_1.png" alt="Unread" width={20} height={20} />
+          ) : null}
+          <span className="lm-chat-entry__time">{chat.subtxt}</span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The chat tab: every conversation in list order, or the empty card when there is none. */
 export function ChatComWidget() {
   const model = useComponentModel(ChatComModel);
   const safeSetState = useSafeSetState();
+  const chats = useAppState((s) => s.chatList);
   return (
-    <main className="lm-tab-page">
+    <main className="lm-tab-page lm-chat-com">
       <WrapWithModel model={model.singleAppbarModel} updateCallback={() => safeSetState()}>
         <SingleAppbarWidget title="Chats" />
       </WrapWithModel>
+      {chats.length === 0 ? (
+        <div className="lm-chat-com__empty">
+          <NoChatYetComWidget />
+        </div>
+      ) : (
+        // Focusable so the list can be scrolled from a keyboard too.
+        <ul className="lm-chat-com__list" tabIndex={0} aria-label="Chats">
+          {chats.map((chat, i) => (
+            <ChatEntry key={i} chat={chat} />
+          ))}
+        </ul>
+      )}
     </main>
   );
 }

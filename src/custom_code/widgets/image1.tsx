@@ -10,10 +10,20 @@ export interface Image1Props {
   className?: string;
   /** "lazy" for pictures that start below the first screen. */
   loading?: 'eager' | 'lazy';
+  /** The picture could not be shown (a file name the app does not ship). */
+  onError?: () => void;
 }
 
 /** An asset picture covering width by height, clipped to rounded corners. */
-export function Image1({ width, height, image, alt = '', className, loading }: Image1Props) {
+export function Image1({
+  width,
+  height,
+  image,
+  alt = '',
+  className,
+  loading,
+  onError,
+}: Image1Props) {
   const style: CSSProperties = { width, height, objectFit: 'cover', borderRadius: 12 };
   return (
     <img
@@ -23,6 +33,7 @@ export function Image1({ width, height, image, alt = '', className, loading }: I
       style={style}
       loading={loading}
       draggable={false}
+      onError={onError}
     />
   );
 }
