@@ -1,0 +1,112 @@
+import './ionic';
+import { IonModal } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registerOverlay } from './nav/back_button';
+import './media_source_sheet.css';
+
+/** Where a pick comes from; its text form is "MediaSource." and the value's name. */
+export const MediaSource = {
+  photoGallery: 'photoGallery',
+  videoGallery: 'videoGallery',
+  camera: 'camera',
+} as const;
+export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];
+
+export const mediaSourceText = (source: MediaSource): string => `MediaSource.${source}`;
+
+export interface SheetColors {
+  backgroundColor: string;
+  textColor: string;
+}
+
+/** One row of the sheet: only its centred label; a tap closes the sheet with its source. */
+export function createUploadMediaListTile(
+  label: string,
+  source: MediaSource,
+  choose: (source: MediaSource) => void,
+) {
+  return (
+    <button
+      key={source}
+      type="button"
+      className="lm-plain-tap lm-media-sheet__row"
+      onClick={() => choose(source)}
+    >
+      {label}
+    </button>
+  );
+}
+
+function MediaSourceSheet({
+  colors,
+  onClosed,
+}: {
+  colors: SheetColors;
+  onClosed: (source: MediaSource | null) => void;
+}) {
+  const [isOpen, setOpen] = useState(true);
+  const [chosen, setChosen] = useState<MediaSource | null>(null);
+  const choose = (source: MediaSource) => {
+    setChosen(source);
+    setOpen(false);
+  };
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const close = () => setOpen(false);
+    const unregister = registerOverlay(close);
+    // Browser back leaves the page under the sheet: the sheet goes with it, choosing nothing.
+    window.addEventListener('popstate', close);
+    return () => {
+      unregister();
+      window.removeEventListener('popstate', close);
+    };
+  }, [isOpen]);
+
+  const style = {
+    '--lm-media-sheet-background': colors.backgroundColor,
+    '--lm-media-sheet-text': colors.textColor,
+  } as CSSProperties;
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className="lm-media-sheet"
+      style={style}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      aria-label="Choose Source"
+      onDidDismiss={() => onClosed(chosen)}
+    >
+      <div className="lm-media-sheet__content">
+        <h2 className="lm-media-sheet__title">Choose Source</h2>
+        <hr className="lm-media-sheet__divider" />
+        {createUploadMediaListTile('Gallery', MediaSource.photoGallery, choose)}
+        <hr className="lm-media-sheet__divider" />
+        {createUploadMediaListTile('Camera', MediaSource.camera, choose)}
+        <hr className="lm-media-sheet__divider" />
+      </div>
+    </IonModal>
+  );
+}
+
+/**
+ * Shows the "Choose Source" bottom sheet and resolves with the chosen source once it has gone,
+ * or null when it was dismissed (a tap outside, a drag down, back).
+ */
+export function showMediaSourceSheet(colors: SheetColors): Promise<MediaSource | null> {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  return new Promise((resolve) => {
+    const onClosed = (source: MediaSource | null) => {
+      resolve(source);
+      // Unmount after Ionic has finished its own dismissal work.
+      setTimeout(() => {
+        root.unmount();
+        container.remove();
+      }, 0);
+    };
+    root.render(<MediaSourceSheet colors={colors} onClosed={onClosed} />);
+  });
+}
