@@ -57,16 +57,6 @@ export const routes = {
     {},
     () => import('./home_pages/notification_screen/notification_screen_widget'),
   ),
-  search_page: lazyRoute(
-    '/searchPage',
-    {},
-    () => import('./search_flow/search_page/search_page_widget'),
-  ),
-  Search_reslut: lazyRoute(
-    '/searchReslut',
-    {},
-    () => import('./search_flow/search_reslut/search_reslut_widget'),
-  ),
   chat_details_scrteen: lazyRoute(
     '/chatDetailsScrteen',
     chatDetailsScrteenParams,
@@ -99,6 +89,8 @@ export const routesNotBuiltYet = [
   'childeran_list_profileflow',
   'Bottom_navbar_screen',
   'add_new_child_profileflow',
+  'search_page',
+  'Search_reslut',
   'categorie_details',
   'image_scrreoll_screen',
   'gallary_screen',
