@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
 const ionicComponentsArePure = {
@@ -7,9 +7,17 @@ const ionicComponentsArePure = {
   sideEffects: false,
 };
 
+/** The dev server's React refresh preamble is an inline script, which the page's CSP forbids. */
+const devServerWithoutCsp: Plugin = {
+  name: 'trailnest:dev-server-without-csp',
+  apply: 'serve',
+  transformIndexHtml: (html) =>
+    html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 export default defineConfig({
   base: '/',
-  plugins: [react()],
+  plugins: [react(), devServerWithoutCsp],
   build: {
     target: 'es2022',
     rolldownOptions: {
