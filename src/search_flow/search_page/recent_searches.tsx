@@ -1,0 +1,58 @@
+export interface RecentSearchesProps {
+  entries: readonly string[];
+  onClearAll: () => void;
+  onPick: (entry: string) => void;
+  /** The list drops its first entry equal to `entry`: with duplicates, the earliest copy. */
+  onRemove: (entry: string) => void;
+}
+
+const CROSS = (
+  <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" focusable="false">
+    <path
+      d="M5 5l10 10M15 5L5 15"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
+  </svg>
+);
+
+/** "Recent search" with "Clear all", then every stored entry, oldest first. */
+export function RecentSearches({ entries, onClearAll, onPick, onRemove }: RecentSearchesProps) {
+  return (
+    <section className="lm-recent" aria-labelledby="lm-recent-title">
+      <div className="lm-recent__header">
+        <h2 id="lm-recent-title" className="lm-recent__title">
+          Recent search
+        </h2>
+        <button type="button" className="lm-plain-tap lm-recent__clear" onClick={onClearAll}>
+          Clear all
+        </button>
+      </div>
+      <ul className="lm-recent__list">
+        {entries.map((entry, i) => (
+          <li key={i} className="lm-recent__entry">
+            <img src="assets/images/search.svg" alt="" width={24} height={24} />
+            <button
+              type="button"
+              className="lm-plain-tap lm-recent__text"
+              onClick={() => onPick(entry)}
+            >
+              {entry}
+              {entry === '' ? <span className="lm-visually-hidden">Empty search</span> : null}
+            </button>
+            <button
+              type="button"
+              className="lm-plain-tap lm-recent__remove"
+              aria-label={`Remove ${entry === '' ? 'empty search' : entry}`}
+              onClick={() => onRemove(entry)}
+            >
+              {CROSS}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

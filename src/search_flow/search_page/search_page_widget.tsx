@@ -1,0 +1,91 @@
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { SerchEmptyWidget } from '../../components/serch_empty/serch_empty_widget';
+import { LMAppState } from '../../app_state';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
+import { useAppState } from '../../loom/use_app_state';
+import { SearchResultGrid } from '../search_result_grid';
+import { RecentSearches } from './recent_searches';
+import { SearchField } from './search_field';
+import { SearchPageModel } from './search_page_model';
+import './search_page.css';
+
+/** Searching filters nothing: the results block always shows these first camps. */
+const RESULT_COUNT = 4;
+
+export default function SearchPageWidget() {
+  const model = useScreenModel(SearchPageModel);
+  const safeSetState = useSafeSetState();
+  const searchList = useAppState((s) => s.searchList);
+  const results = useAppState((s) => s.mostPopularList.slice(0, RESULT_COUNT));
+
+  const onSubmit = () => {
+    // Taken as typed: not trimmed, empty accepted, duplicates kept.
+    LMAppState.instance.addToSearchList(model.textController.text);
+    safeSetState();
+    safeSetState(() => {
+      model.showResults = true;
+    });
+  };
+
+  const onClearAll = () => {
+    const state = LMAppState.instance;
+    state.searchList = [];
+    state.update();
+  };
+
+  const onPick = (entry: string) => {
+    safeSetState(() => {
+      model.textController.setText(entry);
+      const input = model.textFocus.element;
+      if (input instanceof HTMLInputElement) {
+        // Set the text first so the caret lands after all of it.
+        input.value = entry;
+        input.setSelectionRange(entry.length, entry.length);
+      }
+    });
+  };
+
+  const onRemove = (entry: string) => {
+    LMAppState.instance.removeFromSearchList(entry);
+    safeSetState();
+  };
+
+  return (
+    <main className="lm-search lm-safe-area">
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
+        <CustomCenterAppbarWidget title="Search" />
+      </WrapWithModel>
+      <div className="lm-search__field">
+        <SearchField
+          controller={model.textController}
+          focusNode={model.textFocus}
+          onSubmit={onSubmit}
+        />
+      </div>
+      {searchList.length === 0 ? (
+        <div className="lm-search__empty">
+          <WrapWithModel model={model.serchEmptyModel} updateCallback={() => safeSetState()}>
+            <SerchEmptyWidget />
+          </WrapWithModel>
+        </div>
+      ) : (
+        <div className={`lm-search__body${model.showResults ? ' lm-search__body--results' : ''}`}>
+          <RecentSearches
+            entries={searchList}
+            onClearAll={onClearAll}
+            onPick={onPick}
+            onRemove={onRemove}
+          />
+          {model.showResults ? (
+            <section className="lm-search__results" aria-labelledby="lm-search-results-title">
+              <h2 id="lm-search-results-title" className="lm-search__results-title">
+                Reslut
+              </h2>
+              <SearchResultGrid camps={results} rule="searchResult" label="Reslut" />
+            </section>
+          ) : null}
+        </div>
+      )}
+    </main>
+  );
+}
