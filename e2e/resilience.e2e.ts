@@ -59,3 +59,21 @@ test('a history entry naming a screen of an older build starts the app at its lo
   await expect(forgot).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('while the next screen’s code is on its way the current page stays on screen', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/forget_screen_widget-[^/]*\.js/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/loginScreen');
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.waitForTimeout(400);
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(page.locator('.lm-page-loading')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+});

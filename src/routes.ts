@@ -57,6 +57,16 @@ export const routes = {
     {},
     () => import('./home_pages/notification_screen/notification_screen_widget'),
   ),
+  search_page: lazyRoute(
+    '/searchPage',
+    {},
+    () => import('./search_flow/search_page/search_page_widget'),
+  ),
+  Search_reslut: lazyRoute(
+    '/searchReslut',
+    {},
+    () => import('./search_flow/search_reslut/search_reslut_widget'),
+  ),
   chat_details_scrteen: lazyRoute(
     '/chatDetailsScrteen',
     chatDetailsScrteenParams,
@@ -89,8 +99,6 @@ export const routesNotBuiltYet = [
   'childeran_list_profileflow',
   'Bottom_navbar_screen',
   'add_new_child_profileflow',
-  'search_page',
-  'Search_reslut',
   'categorie_details',
   'image_scrreoll_screen',
   'gallary_screen',
@@ -101,3 +109,34 @@ export type RouteName = keyof typeof routes;
 
 /** Named, typed navigation for every screen and handler. */
 export const router = createNavigator<typeof routes, (typeof routesNotBuiltYet)[number]>(routes);
+
+type AnyRouteName = RouteName | (typeof routesNotBuiltYet)[number];
+
+/**
+ * Screens whose code is fetched while the given page sits idle, so that the likely next step
+ * never waits on the network.
+ */
+export const likelyNext: Partial<Record<AnyRouteName, readonly AnyRouteName[]>> = {
+  _initialize: ['onbody', 'Login_screen', 'Bottom_navbar_screen'],
+  onbody: ['Login_screen'],
+  Login_screen: ['Bottom_navbar_screen', 'sign_up_Screen', 'Forget_screen'],
+  sign_up_Screen: ['Bottom_navbar_screen', 'terms_conditions_screen'],
+  Forget_screen: ['verificatrion'],
+  verificatrion: ['reset_password'],
+  Bottom_navbar_screen: [
+    'detail_Screen',
+    'search_page',
+    'Notification_screen',
+    'Recommendations',
+    'categori_screen',
+    'Booking_details_screen',
+    'chat_details_scrteen',
+    'Tobin_hale',
+  ],
+  detail_Screen: ['booking_screen', 'image_scrreoll_screen'],
+  booking_screen: ['Select_child', 'paymnet_method'],
+  Select_child: ['Add_new_child'],
+  paymnet_method: ['mybookingscreen'],
+  search_page: ['Search_reslut', 'detail_Screen'],
+  Tobin_hale: ['gallary_screen'],
+};

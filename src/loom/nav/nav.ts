@@ -1,8 +1,8 @@
 import { basicRendererPlugin } from '@stackflow/plugin-renderer-basic';
 import { basicUIPlugin } from '@stackflow/plugin-basic-ui';
 import { historySyncPlugin } from '@stackflow/plugin-history-sync';
-import { stackflow, type ActivityComponentType } from '@stackflow/react';
-import { createElement, useMemo } from 'react';
+import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
+import { createElement, useEffect, useMemo } from 'react';
 import type { AppStateNotifier } from '../../app_state';
 import { debugLog } from '../debug_log';
 import { guardHistory } from './history_guard';
@@ -27,8 +27,14 @@ export function routeList(table: RouteTable): LMRoute[] {
 
 type QueryParams = Record<string, string | undefined>;
 
+/** The routes worth fetching while a page sits idle on top: where its user most likely goes. */
+export type LikelyNext = Partial<Record<string, readonly string[] | (() => readonly string[])>>;
+
 /** The page-stack activity of a route: decodes its parameters and builds its screen. */
-export function toRoute(entry: LMRoute): ActivityComponentType<QueryParams> {
+export function toRoute(
+  entry: LMRoute,
+  prefetch: () => void = () => {},
+): ActivityComponentType<QueryParams> {
   function Activity({ params }: { params: QueryParams }) {
     const decoded = useMemo(
       () =>
@@ -38,21 +44,48 @@ export function toRoute(entry: LMRoute): ActivityComponentType<QueryParams> {
         ),
       [params],
     );
+    const { isTop } = useActivity();
+    useEffect(() => {
+      if (!isTop) return;
+      const idle = whenIdle(prefetch);
+      return () => idle.cancel();
+    }, [isTop]);
     return createElement(LMPage, null, createElement(entry.spec.screen, decoded));
   }
   Activity.displayName = `Route(${entry.name})`;
   return Activity;
 }
 
+/** Runs `task` once the page has nothing better to do (after the current screen has painted). */
+function whenIdle(task: () => void): { cancel(): void } {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 2000 });
+    return { cancel: () => window.cancelIdleCallback(handle) };
+  }
+  const handle = setTimeout(task, 300);
+  return { cancel: () => clearTimeout(handle) };
+}
+
 /**
  * Builds the page stack from the route table. The route at "/" is the start location and the
  * error page: any location that matches no route shows it.
  */
-export function createRouter(_refreshListenable: AppStateNotifier, table: RouteTable) {
+export function createRouter(
+  _refreshListenable: AppStateNotifier,
+  table: RouteTable,
+  likelyNext: LikelyNext = {},
+) {
   const routes = routeList(table);
   const root = routes.find((r) => r.path === '/');
   if (!root) throw new Error('The route table has no route at "/"');
-  const activities = Object.fromEntries(routes.map((r) => [r.name, toRoute(r)]));
+  const preload = (name: string) => table[name]?.preload?.().catch(() => undefined);
+  const prefetchFrom = (name: string) => () => {
+    const next = likelyNext[name];
+    for (const target of typeof next === 'function' ? next() : (next ?? [])) void preload(target);
+  };
+  const activities = Object.fromEntries(
+    routes.map((r) => [r.name, toRoute(r, prefetchFrom(r.name))]),
+  );
   const registered = (name: string) => Object.hasOwn(activities, name);
   let go: (name: string) => void = () => {};
   const unguard = guardHistory(registered, () => go(root.name));
@@ -86,15 +119,24 @@ export function createRouter(_refreshListenable: AppStateNotifier, table: RouteT
     actions.replace(name, params, { animate: false });
   };
   go = (name) => replaceStack(name, {});
+  /**
+   * Moves only once the target's code is here, so the current page stays on screen meanwhile
+   * instead of an empty one; a failed fetch moves anyway and the page's boundary offers "Reload".
+   */
+  const whenReady = (name: string, move: () => void) => {
+    const spec = table[name];
+    if (!spec?.preload || spec.loaded?.()) move();
+    else void spec.preload().then(move, move);
+  };
   attachStackDriver({
     rootName: root.name,
     push(name, params) {
       const to = target(name);
-      actions.push(to, to === name ? params : {});
+      whenReady(to, () => actions.push(to, to === name ? params : {}));
     },
     go(name, params) {
       const to = target(name);
-      replaceStack(to, to === name ? params : {});
+      whenReady(to, () => replaceStack(to, to === name ? params : {}));
     },
     pop() {
       actions.pop();

@@ -66,6 +66,8 @@ export interface RouteSpec<P extends ParamSpecs = ParamSpecs> {
   readonly screen: ComponentType<DecodedParams<P>>;
   /** Starts fetching a lazy screen's code; absent for screens in the start-up bundle. */
   readonly preload?: () => Promise<unknown>;
+  /** Whether a lazy screen's code has arrived. */
+  readonly loaded?: () => boolean;
 }
 
 /** Any route table; each entry keeps its own parameter and screen types. */
@@ -95,15 +97,20 @@ function retryLoad<M>(error: unknown, load: () => Promise<M>): Promise<M> {
 export function lazyScreen<Props>(load: () => Promise<ScreenModule<Props>>): {
   component: LazyExoticComponent<ComponentType<Props>>;
   preload: () => Promise<ScreenModule<Props>>;
+  loaded: () => boolean;
 } {
   let pending: Promise<ScreenModule<Props>> | undefined;
+  let done = false;
   const preload = () => {
     pending ??= load().catch((error: unknown) => retryLoad(error, load));
-    // A second failure is not cached, so a later visit tries again.
-    pending.catch(() => (pending = undefined));
+    pending.then(
+      () => (done = true),
+      // A second failure is not cached, so a later visit tries again.
+      () => (pending = undefined),
+    );
     return pending;
   };
-  return { component: lazy(preload), preload };
+  return { component: lazy(preload), preload, loaded: () => done };
 }
 
 /** A route whose screen loads on first visit. */
@@ -112,8 +119,8 @@ export function lazyRoute<P extends ParamSpecs>(
   params: P,
   load: () => Promise<ScreenModule<DecodedParams<P>>>,
 ): RouteSpec<P> {
-  const { component, preload } = lazyScreen(load);
-  return { path, params, screen: component, preload };
+  const { component, preload, loaded } = lazyScreen(load);
+  return { path, params, screen: component, preload, loaded };
 }
 
 /** A route whose screen is part of the start-up bundle. */
