@@ -1,6 +1,9 @@
 import { eagerRoute, lazyRoute } from './loom/nav/route_spec';
 import { createNavigator } from './loom/nav/navigator';
 import { chatDetailsScrteenParams } from './chat/chat_details_scrteen/chat_details_scrteen_params';
+import { tobinHaleParams } from './gallary_flow/tobin_hale/tobin_hale_params';
+import { gallaryScreenParams } from './gallary_screen/gallary_screen/gallary_screen_params';
+import { imageScrreollScreenParams } from './image_scrreoll_screen/image_scrreoll_screen/image_scrreoll_screen_params';
 import { SplaceScreenWidget } from './splace_screen/splace_screen/splace_screen_widget';
 
 /**
@@ -67,10 +70,31 @@ export const routes = {
     {},
     () => import('./search_flow/search_reslut/search_reslut_widget'),
   ),
+  demo_page: lazyRoute('/demoPage', {}, () => import('./demo_page/demo_page/demo_page_widget')),
+  free_demo_page_img: lazyRoute(
+    '/freeDemoPageImg',
+    {},
+    () => import('./demo_page/free_demo_page_img/free_demo_page_img_widget'),
+  ),
   chat_details_scrteen: lazyRoute(
     '/chatDetailsScrteen',
     chatDetailsScrteenParams,
     () => import('./chat/chat_details_scrteen/chat_details_scrteen_widget'),
+  ),
+  Tobin_hale: lazyRoute(
+    '/tobinHale',
+    tobinHaleParams,
+    () => import('./gallary_flow/tobin_hale/tobin_hale_widget'),
+  ),
+  gallary_screen: lazyRoute(
+    '/gallaryScreen',
+    gallaryScreenParams,
+    () => import('./gallary_screen/gallary_screen/gallary_screen_widget'),
+  ),
+  image_scrreoll_screen: lazyRoute(
+    '/imageScrreollScreen',
+    imageScrreollScreenParams,
+    () => import('./image_scrreoll_screen/image_scrreoll_screen/image_scrreoll_screen_widget'),
   ),
 };
 
@@ -80,7 +104,6 @@ export const routes = {
  */
 export const routesNotBuiltYet = [
   'Recommendations',
-  'demo_page',
   'Most_popular',
   'Nearbyme',
   'detail_Screen',
@@ -93,15 +116,11 @@ export const routesNotBuiltYet = [
   'edit_profile_screen',
   'setting_page',
   'change_password',
-  'Tobin_hale',
-  'free_demo_page_img',
   'Booking_details_screen',
   'childeran_list_profileflow',
   'Bottom_navbar_screen',
   'add_new_child_profileflow',
   'categorie_details',
-  'image_scrreoll_screen',
-  'gallary_screen',
   'mybookingscreen',
 ] as const;
 
