@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   MEDIA_PATH,
@@ -12,6 +14,8 @@ import {
   seedRecommendationList,
   seedSelectChild,
 } from './seed_catalogue';
+
+const PUBLIC_DIR = join(import.meta.dirname, '../../public');
 
 describe('seed catalogue', () => {
   it('builds every list with its number of rows', () => {
@@ -82,11 +86,43 @@ describe('seed catalogue', () => {
       ...seedImageList().map((r) => r.images),
       ...seedBookingList().map((r) => r.imges),
     ];
-    expect(seedGalleryList()[5].image).toBe('/media/album-6.jpg/media/album-6b.jpg');
+    expect(seedGalleryList()[5].image).toBe('/media/album-6.jpg/media/album-6.jpg');
     // The run-together album value splits into its two files.
     const used = urls.flatMap((url) => url.split(MEDIA_PATH).filter(Boolean));
     expect(urls.every((url) => url.startsWith(MEDIA_PATH))).toBe(true);
     expect(new Set(used)).toEqual(new Set(seedMediaFiles()));
-    expect(seedMediaFiles()).toHaveLength(46);
+    expect(seedMediaFiles()).toHaveLength(45);
+  });
+
+  it('names only pictures the app ships under public/', () => {
+    const lists = [
+      seedCategoryList(),
+      seedRecommendationList(),
+      seedMostPopularList(),
+      seedSelectChild(),
+      seedNotificationList(),
+      seedGalleryList(),
+      seedImageList(),
+      seedBookingList(),
+      seedChatList(),
+    ];
+    const values = lists.flatMap((list) =>
+      list.flatMap((record) => Object.values(record.toSerializableMap())),
+    );
+    const paths = [
+      ...seedMediaFiles().map((file) => `media/${file}`),
+      ...values.flatMap((value) =>
+        value.includes(MEDIA_PATH)
+          ? value
+              .split(MEDIA_PATH)
+              .filter(Boolean)
+              .map((file) => `media/${file}`)
+          : /\.(png|jpe?g|svg|webp)$/i.test(value)
+            ? [`assets/images/${value}`]
+            : [],
+      ),
+    ];
+    expect(paths.length).toBeGreaterThan(100);
+    expect(paths.filter((path) => !existsSync(join(PUBLIC_DIR, path)))).toEqual([]);
   });
 });

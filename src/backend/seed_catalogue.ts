@@ -27,7 +27,6 @@ export function seedMediaFiles(): string[] {
     ...range(8).map((n) => `camp-recom-${n}.jpg`),
     ...range(8).map((n) => `camp-most-${n}.jpg`),
     ...range(6).map((n) => `album-${n}.jpg`),
-    'album-6b.jpg',
     ...range(15).map((n) => `photo-${n}.jpg`),
     ...range(4).map((n) => `booking-${n}.jpg`),
   ];
@@ -98,7 +97,8 @@ const galleryRows = [
   '{"image":"/media/album-3.jpg","name":"Tess harlow","imge1":"g--3.png","subtxt":"5 photos"}',
   '{"image":"/media/album-4.jpg","name":"Cole ashby","imge1":"g--4.png","subtxt":"9 photos"}',
   '{"image":"/media/album-5.jpg","name":"Wren calder","imge1":"g--5.png","subtxt":"4 photos"}',
-  '{"image":"/media/album-6.jpg/media/album-6b.jpg","name":"Ansel brook","imge1":"g--6.png","subtxt":"8 photos"}',
+  // Two URLs run together, as the catalogue has it; both name the album's served cover.
+  '{"image":"/media/album-6.jpg/media/album-6.jpg","name":"Ansel brook","imge1":"g--6.png","subtxt":"8 photos"}',
 ];
 
 // One photo list serves every album.
