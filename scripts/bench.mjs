@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: cold-start benchmark of the production build against a bare React page.
 // Usage: node scripts/bench.mjs [--runs N] [--strict]
 // Exits 1 when the measurement fails; a missed target only fails the run with --strict.
@@ -18,7 +19,7 @@ function readArgs() {
       },
     }).values;
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : String(error));
     process.exit(2);
   }
 }
@@ -43,6 +44,7 @@ async function bench() {
   const browser = await chromium.launch({ executablePath });
   try {
     for (const target of TARGETS) servers.push({ ...target, ...(await serveTarget(target)) });
+    /** @type {Record<string, Awaited<ReturnType<typeof measureStart>>[]>} */
     const runs = Object.fromEntries(servers.map(({ name }) => [name, []]));
 
     // One uncounted start each warms up the browser and the servers.

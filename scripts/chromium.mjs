@@ -1,3 +1,4 @@
+// @ts-check
 // Finds a Chromium for the browser tests: CHROMIUM_PATH first, then PATH; installs Debian's
 // package when running as root and none is found.
 import { execFileSync, spawnSync } from 'node:child_process';

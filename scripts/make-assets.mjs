@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run assets`: draws every picture the app ships and writes them to public/assets/images and
 // public/media. Drawings are seeded by file name, so a rerun reproduces the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm start`: installs what is missing, builds, and serves the production build on 127.0.0.1.
 import { ensureDependencies, run } from './install.mjs';
 

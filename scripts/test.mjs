@@ -1,3 +1,4 @@
+// @ts-check
 // `npm test`: installs what is missing, then typecheck, lint, format check, unit and browser tests.
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies, run } from './install.mjs';
@@ -21,6 +22,7 @@ for (const [name, cmd, args] of steps) {
 console.log('\n── browser tests ──');
 if (!chromium) failed.push('browser tests (no Chromium)');
 else if (failed.includes('build')) failed.push('browser tests (build failed)');
+// Playwright itself, not `npm run test:e2e`, which would build a second time.
 else if (run('npx', ['playwright', 'test'], { ...process.env, CHROMIUM_PATH: chromium }) !== 0)
   failed.push('browser tests');
 

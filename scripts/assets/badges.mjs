@@ -1,3 +1,4 @@
+// @ts-check
 // Small raster pictures: rating star, radio ring, status dot, unread badge, payment marks and the
 // round pictures of dialogs and empty states. Each builder returns an SVG document.
 import { C, el, f, g, mix, svgDoc } from './svg.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Brand pictures: the tent-and-peaks emblem, app icons, splash backdrop, home header and banner.
 import { hills, mountains, pine, scene, stars, treeRow } from './scenery.mjs';
 import { birds, tent } from './props.mjs';

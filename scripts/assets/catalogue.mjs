@@ -1,3 +1,4 @@
+// @ts-check
 // Every file the app ships under public/assets/images and public/media, with its size and drawing.
 import {
   dialogs,
@@ -17,6 +18,7 @@ import { albumCover, tobinPhoto } from './photos.mjs';
 import { campScene } from './scenes.mjs';
 import { svgDoc } from './svg.mjs';
 
+/** @type {[number, number]} */
 const CARD = [600, 440];
 
 // Camp pictures follow the camp names of the seed lists.

@@ -1,3 +1,4 @@
+// @ts-check
 // Hair styles of the illustrated people, drawn behind and in front of a head of radius r.
 import { C, el, f, g, mix } from './svg.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Interface icons on a 24-unit grid: tab bar pairs (grey outline, filled green), arrows, form and list
 // glyphs. Every export is a complete SVG document.
 import { C, el, f, g, svgDoc } from './svg.mjs';

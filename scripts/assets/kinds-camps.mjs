@@ -1,3 +1,4 @@
+// @ts-check
 // Camp scenes built around the camp itself: campfire circle, safari, meadow and garden.
 import {
   clouds,

@@ -1,3 +1,4 @@
+// @ts-check
 // Camp scenes among peaks and trees: mountain, valley, trail, adventure and forest.
 import {
   clouds,

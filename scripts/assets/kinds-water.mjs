@@ -1,3 +1,4 @@
+// @ts-check
 // Camp scenes by the water and under the stars: lake, sunrise, beach and starry night.
 import {
   clouds,

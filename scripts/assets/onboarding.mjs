@@ -1,3 +1,4 @@
+// @ts-check
 // The three onboarding illustrations: a round camp vignette with floating details, transparent ground.
 import { CHILDREN, figure } from './people.mjs';
 import { scene } from './scenery.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Friendly illustrated people: the eight children (portraits and full figures) and the parent.
 import { hairBack, hairFront } from './hair.mjs';
 import { C, el, f, g, mix } from './svg.mjs';

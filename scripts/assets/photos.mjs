@@ -1,3 +1,4 @@
+// @ts-check
 // "Photos" of the children at camp: album covers and the fifteen pictures of an album.
 import { CHILDREN, figure } from './people.mjs';
 import { bellTent, canoe, tent, TENT_COLOURS } from './props.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Camp objects: tents, fires, boats, flags and the small things children hold.
 import { C, el, f, g, mix, poly } from './svg.mjs';
 

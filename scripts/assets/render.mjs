@@ -1,3 +1,4 @@
+// @ts-check
 // Rasterises SVG documents in one headless Chromium page: PNG (optionally transparent) or JPEG.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -25,7 +26,7 @@ export async function openRenderer() {
       }
       await page.setContent(PAGE(svg), { waitUntil: 'load' });
       return page.screenshot({
-        type,
+        type: type === 'jpeg' ? 'jpeg' : 'png',
         clip: { x: 0, y: 0, width, height },
         omitBackground: type === 'png' && transparent,
         ...(type === 'jpeg' ? { quality } : {}),

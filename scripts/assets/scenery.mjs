@@ -1,3 +1,4 @@
+// @ts-check
 // Landscape pieces (sky, ridges, water, trees) placed on a scene context made by `scene()`.
 import {
   C,
@@ -24,7 +25,14 @@ export const SKIES = {
 
 /** A drawing context: size, seeded randomness, a unit that scales details and a defs list. */
 export function scene(w, h, seed) {
-  const ctx = { w, h, u: w / 600, rng: makeRng(seed), id: idMaker('s'), defs: [] };
+  const ctx = {
+    w,
+    h,
+    u: w / 600,
+    rng: makeRng(seed),
+    id: idMaker('s'),
+    defs: /** @type {string[]} */ ([]),
+  };
   ctx.def = (text) => {
     ctx.defs.push(text);
   };

@@ -1,3 +1,4 @@
+// @ts-check
 // Camp landscapes by kind. Each builder takes a scene context and options and returns SVG layers;
 // `figure` (a drawn child) is placed in front of the ground, `clear` keeps props away from it.
 import { CAMPS } from './kinds-camps.mjs';
@@ -15,7 +16,12 @@ export function sceneLayers(kind, ctx, opts = {}) {
   return g({}, KINDS[kind](ctx, opts));
 }
 
-/** Complete camp picture as an SVG document at w x h design units, drawn at out pixels. */
+/**
+ * Complete camp picture as an SVG document at w x h design units, drawn at out pixels.
+ * @param {string} kind
+ * @param {{ w?: number, h?: number, seed?: string, out?: number[], figure?: (ctx: any) => string,
+ *   clear?: number[], [option: string]: unknown }} [options]
+ */
 export function campScene(
   kind,
   { w = 600, h = 440, seed, out = [w, h], figure, clear, ...rest } = {},

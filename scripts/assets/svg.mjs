@@ -1,3 +1,4 @@
+// @ts-check
 // Palette, seeded randomness and the small SVG-string toolkit every drawing module shares.
 
 export const C = {

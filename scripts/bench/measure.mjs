@@ -1,3 +1,4 @@
+// @ts-check
 // One cold start of a page in a fresh browser context (empty storage and cache): paint and
 // mark times, the JS and CSS it fetched, and its JS heap once the network has gone quiet.
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -24,7 +25,7 @@ export async function measureStart(browser, url) {
 
     await page.goto(url, { waitUntil: 'commit' });
     const times = await withTimeout(
-      page.evaluate(() => window.__benchStart),
+      page.evaluate(() => /** @type {any} */ (window).__benchStart),
       START_TIMEOUT_MS,
       `${url} showed no first paint and no "${STATE_LOADED_MARK}" mark within ${START_TIMEOUT_MS / 1000} s`,
     );
@@ -41,7 +42,7 @@ export async function measureStart(browser, url) {
 
 // Runs in the page before any of its own scripts.
 function watchStartEntries({ fcp, mark }) {
-  window.__benchStart = new Promise((resolve) => {
+  /** @type {any} */ (window).__benchStart = new Promise((resolve) => {
     const seen = {};
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {

@@ -1,3 +1,4 @@
+// @ts-check
 // Turns the runs into a table of medians and checks the start-up targets.
 
 // kB are 1000 bytes, as in Vite's build report.

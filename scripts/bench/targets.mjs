@@ -1,3 +1,4 @@
+// @ts-check
 // Builds and serves the two pages the benchmark compares: the app and the reference page.
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
