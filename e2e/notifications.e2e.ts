@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support';
+
+test('the notification list opened by its path: the five seeded entries; back goes to the start', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+  await page.goto('/notificationScreen');
+  await expect(page.getByRole('heading', { name: 'Notification', level: 1 })).toBeVisible();
+  const list = page.getByRole('list', { name: 'Notifications' });
+  await expect(list.getByRole('heading')).toHaveText([
+    'Campsite recommendations',
+    'Weather alerts',
+    'Gear deals',
+    'Booking confirmation',
+    'Campsite updates',
+  ]);
+  await expect(list.getByRole('listitem').first()).toContainText('30 seconds ago');
+  await expectNoAxeViolations(page);
+
+  // Entries are not tappable.
+  await list.getByRole('listitem').nth(1).click();
+  await expect(page).toHaveURL(/\/notificationScreen\/?$/);
+
+  // The list scrolls to show the last entry whole.
+  await list.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(list.getByRole('listitem').last()).toBeInViewport({ ratio: 1 });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+});
