@@ -1,16 +1,47 @@
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
+import type { ChildernStruct } from '../../backend/schema/structs';
+import { Image1 } from '../../custom_code/widgets/image1';
 import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/loom_model';
+import { useAppState } from '../../loom/use_app_state';
+import { router } from '../../routes';
 import { GallryComModel } from './gallry_com_model';
+import './gallry_com.css';
 
-/** The tab page's title bar; its content comes with its own screens. */
+function AlbumCard({ album }: { album: ChildernStruct }) {
+  return (
+    <li>
+      <button
+        type="button"
+        className="lm-plain-tap lm-album-card"
+        onClick={() => router.push('Tobin_hale', { nameChild: album })}
+      >
+        <Image1 image={album.imge1} width={72} height={72} className="lm-album-card__cover" />
+        <span className="lm-album-card__texts">
+          <span className="lm-album-card__name">{album.name}</span>
+          <span className="lm-album-card__count">{album.subtxt}</span>
+        </span>
+        <img src="assets/images/galry-arrow-back.svg" alt="" width={24} height={24} />
+      </button>
+    </li>
+  );
+}
+
+/** The gallery tab: one album per child, in list order. */
 export function GallryComWidget() {
   const model = useComponentModel(GallryComModel);
   const safeSetState = useSafeSetState();
+  const albums = useAppState((s) => s.galleryList);
   return (
-    <main className="lm-tab-page">
+    <main className="lm-tab-page lm-gallry-com">
       <WrapWithModel model={model.singleAppbarModel} updateCallback={() => safeSetState()}>
         <SingleAppbarWidget title="Gallery" />
       </WrapWithModel>
+      {/* Focusable so the list can be scrolled from a keyboard too. */}
+      <ul className="lm-gallry-com__list" tabIndex={0} aria-label="Albums">
+        {albums.map((album, i) => (
+          <AlbumCard key={i} album={album} />
+        ))}
+      </ul>
     </main>
   );
 }
