@@ -23,7 +23,8 @@ test('first start: splash, three onboarding pages, "Get started" to login, then 
   const next = page.getByRole('button', { name: 'Next' });
   const skip = page.getByRole('button', { name: 'Skip' });
   await expect(skip).toHaveCSS('opacity', '1');
-  await page.waitForTimeout(400); // let the dot indicator settle before axe reads colours
+  // Axe reads colours as painted: let the page's entrance finish first.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   await expectNoAxeViolations(page);
 
   await next.click();
