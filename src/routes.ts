@@ -1,5 +1,7 @@
 import { eagerRoute, lazyRoute } from './loom/nav/route_spec';
 import { createNavigator } from './loom/nav/navigator';
+import { detailScreenParams } from './home_pages/detail_screen/detail_screen_params';
+import { categorieDetailsParams } from './home_pages/categorie_details/categorie_details_params';
 import { chatDetailsScrteenParams } from './chat/chat_details_scrteen/chat_details_scrteen_params';
 import { tobinHaleParams } from './gallary_flow/tobin_hale/tobin_hale_params';
 import { gallaryScreenParams } from './gallary_screen/gallary_screen/gallary_screen_params';
@@ -96,6 +98,32 @@ export const routes = {
     imageScrreollScreenParams,
     () => import('./image_scrreoll_screen/image_scrreoll_screen/image_scrreoll_screen_widget'),
   ),
+  Recommendations: lazyRoute(
+    '/recommendations',
+    {},
+    () => import('./home_pages/recommendations/recommendations_widget'),
+  ),
+  Most_popular: lazyRoute(
+    '/mostPopular',
+    {},
+    () => import('./home_pages/most_popular/most_popular_widget'),
+  ),
+  Nearbyme: lazyRoute('/nearbyme', {}, () => import('./home_pages/nearbyme/nearbyme_widget')),
+  categori_screen: lazyRoute(
+    '/categoriScreen',
+    {},
+    () => import('./home_pages/categori_screen/categori_screen_widget'),
+  ),
+  categorie_details: lazyRoute(
+    '/categorieDetails',
+    categorieDetailsParams,
+    () => import('./home_pages/categorie_details/categorie_details_widget'),
+  ),
+  detail_Screen: lazyRoute(
+    '/detailScreen',
+    detailScreenParams,
+    () => import('./home_pages/detail_screen/detail_screen_widget'),
+  ),
 };
 
 /**
@@ -103,11 +131,6 @@ export const routes = {
  * unknown location; each name leaves this list when its screen is registered above.
  */
 export const routesNotBuiltYet = [
-  'Recommendations',
-  'Most_popular',
-  'Nearbyme',
-  'detail_Screen',
-  'categori_screen',
   'booking_screen',
   'Select_child',
   'Add_new_child',
@@ -120,7 +143,6 @@ export const routesNotBuiltYet = [
   'childeran_list_profileflow',
   'Bottom_navbar_screen',
   'add_new_child_profileflow',
-  'categorie_details',
   'mybookingscreen',
 ] as const;
 

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { campTileWidth, categoryTileWidth } from './tile_width';
+
+describe('tile widths', () => {
+  // [window width, category tile width, camp tile width]
+  it.each([
+    [390, (390 - 80) / 4, (390 - 48) / 2],
+    [809, (809 - 80) / 4, (809 - 48) / 2],
+    [810, (810 - 144) / 8, (810 - 80) / 4],
+    [1280, (1280 - 144) / 8, (1280 - 80) / 4],
+    [1281, (1281 - 208) / 12, (1281 - 112) / 6],
+  ])('at %i wide: categories %d, camps %d', (width, category, camp) => {
+    expect(categoryTileWidth(width)).toBeCloseTo(category, 10);
+    expect(campTileWidth(width)).toBeCloseTo(camp, 10);
+  });
+});

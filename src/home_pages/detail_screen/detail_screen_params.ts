@@ -1,0 +1,8 @@
+import { RecomndationModelStruct } from '../../backend/schema/structs';
+import { param } from '../../loom/nav/route_spec';
+
+export const detailScreenParams = {
+  detail: param.struct(RecomndationModelStruct.fromSerializableMap),
+  // Callers pass the camp's name; the page shows nothing of it.
+  title: param.string,
+};

@@ -1,0 +1,95 @@
+import { Readmore } from '../../custom_code/widgets/readmore';
+import { useScreenModel } from '../../loom/loom_model';
+import type { DecodedParams } from '../../loom/nav/route_spec';
+import { safePop } from '../../loom/nav/navigator';
+import { LMPrimaryButton } from '../../loom/primary_button';
+import { CAMP_FACTS, DETAIL_THUMBNAILS } from './camp_facts';
+import { campLocationOf, campNameOf, openPhotos, reserveSpot } from './detail_actions';
+import type { detailScreenParams } from './detail_screen_params';
+import { DetailScreenModel } from './detail_screen_model';
+import './detail_screen.css';
+
+/** One camp: its name and city from the record; picture, price, text and facts as for all. */
+export default function DetailScreenWidget({ detail }: DecodedParams<typeof detailScreenParams>) {
+  useScreenModel(DetailScreenModel);
+  const name = campNameOf(detail);
+  const location = campLocationOf(detail);
+
+  return (
+    <div className="lm-detail">
+      <main className="lm-detail__scroll">
+        <header className="lm-detail__header">
+          <img
+            className="lm-detail__header-picture"
+            src="assets/images/camp-detail.png"
+            alt=""
+            width={780}
+            height={640}
+            fetchPriority="high"
+          />
+          <button type="button" className="lm-plain-tap lm-detail__back" onClick={safePop}>
+            <img src="assets/images/appbar-arrow.svg" alt="Back" width={24} height={24} />
+          </button>
+          <button
+            type="button"
+            className="lm-plain-tap lm-detail__thumbnails"
+            aria-label="Photos"
+            onClick={() => openPhotos(detail)}
+          >
+            {DETAIL_THUMBNAILS.map((file) => (
+              <img key={file} src={`assets/images/${file}`} alt="" width={160} height={160} />
+            ))}
+          </button>
+        </header>
+
+        <section className="lm-detail__card lm-detail__summary" aria-label="Summary">
+          <div className="lm-detail__name-row">
+            <h1 className="lm-detail__name">{name}</h1>
+            <span className="lm-detail__price">$20.00/day</span>
+          </div>
+          <p className="lm-detail__line">
+            <img src="assets/images/home-location.svg" alt="" width={18} height={18} />
+            <span className="lm-detail__line-text">{location}</span>
+          </p>
+          <p className="lm-detail__line">
+            <img src="assets/images/star-pic.png" alt="" width={18} height={18} />
+            <span className="lm-detail__line-text">4.2 (4.2K reviews)</span>
+          </p>
+        </section>
+
+        <section className="lm-detail__card" aria-labelledby="lm-detail-description">
+          <h2 id="lm-detail-description" className="lm-detail__heading">
+            Description
+          </h2>
+          <Readmore width="100%" />
+        </section>
+
+        <section className="lm-detail__card" aria-labelledby="lm-detail-facts">
+          <h2 id="lm-detail-facts" className="lm-detail__heading">
+            Camp details
+          </h2>
+          <dl className="lm-detail__facts">
+            {CAMP_FACTS.flat().map((fact) => (
+              <div key={fact.icon} className="lm-detail__fact">
+                <span className="lm-detail__badge">
+                  <img
+                    src={`assets/images/${fact.icon}`}
+                    alt=""
+                    width={24}
+                    height={24}
+                    loading="lazy"
+                  />
+                </span>
+                <dt className="lm-detail__fact-label">{fact.label}</dt>
+                <dd className="lm-detail__fact-value">{fact.value}</dd>
+              </div>
+            ))}
+          </dl>
+        </section>
+      </main>
+      <footer className="lm-detail__bottom">
+        <LMPrimaryButton text="Reserve a spot" onPressed={() => reserveSpot(detail)} />
+      </footer>
+    </div>
+  );
+}
