@@ -124,6 +124,11 @@ export const routes = {
     detailScreenParams,
     () => import('./home_pages/detail_screen/detail_screen_widget'),
   ),
+  Bottom_navbar_screen: lazyRoute(
+    '/bottomNavbarScreen',
+    {},
+    () => import('./bottom_navbar_screen/bottom_navbar_screen/bottom_navbar_screen_widget'),
+  ),
 };
 
 /**
@@ -141,7 +146,6 @@ export const routesNotBuiltYet = [
   'change_password',
   'Booking_details_screen',
   'childeran_list_profileflow',
-  'Bottom_navbar_screen',
   'add_new_child_profileflow',
   'mybookingscreen',
 ] as const;

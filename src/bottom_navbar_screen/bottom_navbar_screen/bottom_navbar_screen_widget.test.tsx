@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../test/render_screen';
+import BottomNavbarScreenWidget from './bottom_navbar_screen_widget';
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const tap = (name: string) => act(async () => fireEvent.click(tab(name)));
+
+/** The values written under "lm_isintroinex", in order. */
+function pageWrites(preferences: { set: (key: string, value: string) => Promise<void> }) {
+  const writes: string[] = [];
+  const set = preferences.set.bind(preferences);
+  vi.spyOn(preferences, 'set').mockImplementation(async (key, value) => {
+    if (key.endsWith('lm_isintroinex')) writes.push(value);
+    return set(key, value);
+  });
+  return writes;
+}
+
+describe('BottomNavbarScreenWidget', () => {
+  it('shows the five tabs letter for letter and always opens on Home', async () => {
+    await renderScreen(<BottomNavbarScreenWidget />, { stored: { lm_isintroinex: '3' } });
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Home',
+      'Gallery',
+      ' Booking',
+      'chat',
+      'Profile',
+    ]);
+    expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Home');
+  });
+
+  it('moves the highlight, writes every page passed without notifying, and ignores the current tab', async () => {
+    const { state, preferences } = await renderScreen(<BottomNavbarScreenWidget />);
+    const writes = pageWrites(preferences);
+    const notified = vi.fn();
+    state.addListener(notified);
+
+    await tap('Home');
+    expect(writes).toEqual([]);
+
+    await tap('Profile');
+    expect(tab('Profile')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Home')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Profile');
+    expect(writes).toEqual(['1', '2', '3', '4']);
+    expect(state.isintroinex).toBe(4);
+
+    await tap('Booking');
+    expect(writes).toEqual(['1', '2', '3', '4', '3', '2']);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('keeps every page mounted, so a tab comes back where it was scrolled', async () => {
+    const { container } = await renderScreen(<BottomNavbarScreenWidget />);
+    const homeList = container.querySelector('.lm-home__list') as HTMLElement;
+    homeList.scrollTop = 420;
+    await tap('chat');
+    expect(homeList.closest('[role="tabpanel"]')).toHaveAttribute('inert');
+    await tap('Home');
+    expect(container.querySelector('.lm-home__list')).toBe(homeList);
+    expect(homeList.scrollTop).toBe(420);
+  });
+
+  it('moves the focus along the bar with the arrow keys', async () => {
+    await renderScreen(<BottomNavbarScreenWidget />);
+    tab('Home').focus();
+    fireEvent.keyDown(tab('Home'), { key: 'ArrowLeft' });
+    expect(tab('Profile')).toHaveFocus();
+    fireEvent.keyDown(tab('Profile'), { key: 'ArrowRight' });
+    expect(tab('Home')).toHaveFocus();
+    fireEvent.keyDown(tab('Home'), { key: 'End' });
+    expect(tab('Profile')).toHaveFocus();
+    expect(tab('Profile')).toHaveAttribute('tabindex', '-1');
+  });
+});

@@ -1,0 +1,100 @@
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { LMAppState } from '../../app_state';
+import { ChatComWidget } from '../../components/chat_com/chat_com_widget';
+import { GallryComWidget } from '../../components/gallry_com/gallry_com_widget';
+import { HomeComponetWidget } from '../../components/home_componet/home_componet_widget';
+import { MyBookingComWidget } from '../../components/my_booking_com/my_booking_com_widget';
+import { ProfileComWidget } from '../../components/profile_com/profile_com_widget';
+import {
+  useSafeSetState,
+  useScreenModel,
+  WrapWithModel,
+  type LoomModel,
+} from '../../loom/loom_model';
+import { BottomNavbarScreenModel } from './bottom_navbar_screen_model';
+import { panelId, TabBar, tabId } from './tab_bar';
+import './bottom_navbar_screen.css';
+
+const PAGE_MOVE_MS = 500;
+
+const reducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * One tab page with its lent model. It rebuilds on its own requests only: the shell's
+ * rebuilds on every page change leave it alone.
+ */
+const TabPage = memo(function TabPage({ model, Page }: { model: LoomModel; Page: ComponentType }) {
+  const safeSetState = useSafeSetState();
+  return (
+    <WrapWithModel model={model} updateCallback={safeSetState}>
+      <Page />
+    </WrapWithModel>
+  );
+});
+
+export default function BottomNavbarScreenWidget() {
+  const model = useScreenModel(BottomNavbarScreenModel);
+  const safeSetState = useSafeSetState();
+  const controller = model.pageViewController;
+  const pages = useMemo(
+    () => [
+      { model: model.homeComponetModel, Page: HomeComponetWidget },
+      { model: model.gallryComModel, Page: GallryComWidget },
+      { model: model.myBookingComModel, Page: MyBookingComWidget },
+      { model: model.chatComModel, Page: ChatComWidget },
+      { model: model.profileComModel, Page: ProfileComWidget },
+    ],
+    [model],
+  );
+
+  useEffect(
+    () =>
+      controller.listen((page) => {
+        // Every page passed is written (a slow frame may skip one); no notification.
+        LMAppState.instance.isintroinex = page;
+        safeSetState();
+      }),
+    [controller, safeSetState],
+  );
+
+  const attachTrack = useCallback(
+    (track: HTMLDivElement | null) => controller.attach(track),
+    [controller],
+  );
+
+  const onTabTap = async (index: number) => {
+    safeSetState(() => {
+      model.selectedTab = index;
+    });
+    await controller.animateToPage(index, {
+      duration: reducedMotion() ? 0 : PAGE_MOVE_MS,
+      easing: 'ease',
+    });
+  };
+
+  return (
+    <div className="lm-shell">
+      <div className="lm-shell__viewport">
+        <div className="lm-shell__track" ref={attachTrack}>
+          {pages.map(({ model: pageModel, Page }, i) => {
+            const shown = i === model.selectedTab;
+            return (
+              <div
+                key={i}
+                id={panelId(i)}
+                role="tabpanel"
+                aria-labelledby={tabId(i)}
+                className="lm-shell__page"
+                inert={!shown}
+                aria-hidden={shown ? undefined : true}
+              >
+                <TabPage model={pageModel} Page={Page} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <TabBar selected={model.selectedTab} onTap={(i) => void onTabTap(i)} />
+    </div>
+  );
+}

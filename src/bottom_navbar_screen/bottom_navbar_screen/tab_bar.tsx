@@ -1,0 +1,68 @@
+import { useRef, type KeyboardEvent } from 'react';
+import { BOTTOM_TABS } from './bottom_tabs';
+
+export const tabId = (index: number) => `lm-shell-tab-${index}`;
+export const panelId = (index: number) => `lm-shell-panel-${index}`;
+
+/** Arrow keys, Home and End move the focus along the bar; Enter or Space opens the tab. */
+function focusTarget(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/** The bottom bar: five equal tabs, the selected one with its icon in a pill. */
+export function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const from = tabs.current.findIndex((tab) => tab === document.activeElement);
+    if (from < 0) return;
+    const to = focusTarget(event.key, from, BOTTOM_TABS.length);
+    if (to === null) return;
+    event.preventDefault();
+    tabs.current[to]?.focus();
+  };
+  return (
+    <div className="lm-tab-bar" role="tablist" aria-label="Main" onKeyDown={onKeyDown}>
+      {BOTTOM_TABS.map((tab, i) => {
+        const isSelected = i === selected;
+        return (
+          <button
+            key={tab.label}
+            ref={(el) => {
+              tabs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            id={tabId(i)}
+            aria-selected={isSelected}
+            aria-controls={panelId(i)}
+            tabIndex={isSelected ? 0 : -1}
+            className="lm-plain-tap lm-tab-bar__tab"
+            data-selected={isSelected || undefined}
+            onClick={() => onTap(i)}
+          >
+            <span className="lm-tab-bar__pill">
+              <img
+                src={`assets/images/${isSelected ? tab.icon : tab.idleIcon}`}
+                alt=""
+                width={24}
+                height={24}
+              />
+            </span>
+            <span className="lm-tab-bar__label">{tab.label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { RecomndationModelStruct } from '../../backend/schema/structs';
+import { openCamp } from '../cemp_gridview_componet/open_camp';
+import { Image1 } from '../../custom_code/widgets/image1';
+
+/** The horizontally scrolling row of nearby camps; a card opens its camp. */
+export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[] }) {
+  return (
+    <ul className="lm-home__nearby" aria-label="Nearby me">
+      {camps.map((camp, i) => (
+        <li key={i} className="lm-home__nearby-item">
+          {/* The nearby row sends an empty title; the detail page does not show it anyway. */}
+          <button
+            type="button"
+            className="lm-plain-tap lm-home__nearby-card"
+            onClick={() => openCamp(camp, '')}
+          >
+            <Image1 image={camp.image1} width={88} height={88} loading="lazy" />
+            <span className="lm-home__nearby-texts">
+              <span className="lm-home__nearby-name">{camp.name}</span>
+              <span className="lm-home__nearby-line">
+                <img
+                  src="assets/images/home-location.svg"
+                  alt=""
+                  width={16}
+                  height={16}
+                  loading="lazy"
+                />
+                <span className="lm-home__nearby-text">{camp.location}</span>
+              </span>
+              <span className="lm-home__nearby-line">
+                <img
+                  src="assets/images/star-pic.png"
+                  alt=""
+                  width={16}
+                  height={16}
+                  loading="lazy"
+                />
+                <span className="lm-home__nearby-text">4.4{'\u00A0'}(4.2k reviews)</span>
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
