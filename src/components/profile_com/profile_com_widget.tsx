@@ -1,16 +1,89 @@
-import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
+import { useState } from 'react';
+import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
+import { LMDialog, useDialog } from '../../loom/dialog';
 import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/loom_model';
+import { router } from '../../routes';
+import { LogOutComWidget } from '../log_out_com/log_out_com_widget';
+import { entrySlideIn, ProfileEntryCard } from '../profile_entry_card/profile_entry_card';
+import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import { ProfileComModel } from './profile_com_model';
+import './profile_com.css';
 
-/** The tab page's title bar; its content comes with its own screens. */
+/** The profile tab: who is signed in, and the way to each profile screen and to log out. */
 export function ProfileComWidget() {
   const model = useComponentModel(ProfileComModel);
   const safeSetState = useSafeSetState();
+  const logOutDialog = useDialog();
+  const [pageLoadAnimations] = useState(() => ({
+    containerOnPageLoadAnimation1: entrySlideIn(100, 600),
+    containerOnPageLoadAnimation2: entrySlideIn(150, 600),
+    containerOnPageLoadAnimation3: entrySlideIn(150, 600),
+    containerOnPageLoadAnimation4: entrySlideIn(200, 600),
+    containerOnPageLoadAnimation5: entrySlideIn(250, 600),
+    containerOnPageLoadAnimation6: entrySlideIn(300, 600),
+  }));
+
   return (
     <main className="lm-tab-page">
       <WrapWithModel model={model.singleAppbarModel} updateCallback={() => safeSetState()}>
         <SingleAppbarWidget title="Profile" />
       </WrapWithModel>
+      <div className="lm-profile-tab__list">
+        <div className="lm-profile-tab__header">
+          <img
+            className="lm-profile-tab__picture"
+            src="assets/images/profilepic.png"
+            alt="Profile picture"
+            width={72}
+            height={72}
+          />
+          <div className="lm-profile-tab__who">
+            <p className="lm-profile-tab__name">Tobin hale</p>
+            <p className="lm-profile-tab__email">{SAMPLE_ACCOUNT_EMAIL}</p>
+          </div>
+        </div>
+        <nav className="lm-profile-tab__entries" aria-label="Profile">
+          <ProfileEntryCard
+            icon="assets/images/pmp_ic.svg"
+            text="My profile"
+            onTap={() => router.push('my_profile_screen')}
+            animation={pageLoadAnimations.containerOnPageLoadAnimation1}
+          />
+          <ProfileEntryCard
+            icon="assets/images/childern-list-icon.svg"
+            text="Children list"
+            onTap={() => router.push('childeran_list_profileflow')}
+            animation={pageLoadAnimations.containerOnPageLoadAnimation2}
+          />
+          <ProfileEntryCard
+            icon="assets/images/ppp.svg"
+            text="Privacy policy"
+            onTap={() => router.push('Privcy_policy')}
+            animation={pageLoadAnimations.containerOnPageLoadAnimation3}
+          />
+          <ProfileEntryCard
+            icon="assets/images/profile-about-us.svg"
+            text="About us"
+            onTap={() => router.push('About_us_screen')}
+            animation={pageLoadAnimations.containerOnPageLoadAnimation4}
+          />
+          <ProfileEntryCard
+            icon="assets/images/pSetting.svg"
+            text="Settings"
+            onTap={() => router.push('setting_page')}
+            animation={pageLoadAnimations.containerOnPageLoadAnimation5}
+          />
+          <ProfileEntryCard
+            icon="assets/images/pLogout.svg"
+            text="Log out"
+            onTap={() => void logOutDialog.open()}
+            animation={pageLoadAnimations.containerOnPageLoadAnimation6}
+          />
+        </nav>
+      </div>
+      <LMDialog controller={logOutDialog} width={396} height={155} label="Log out">
+        <LogOutComWidget close={() => logOutDialog.close()} />
+      </LMDialog>
     </main>
   );
 }

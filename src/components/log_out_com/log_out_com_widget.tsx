@@ -1,0 +1,26 @@
+import { LMAppState } from '../../app_state';
+import { useComponentModel } from '../../loom/loom_model';
+import { router } from '../../routes';
+import { ConfirmButtons, ConfirmCard } from '../confirm_card/confirm_card';
+import { LogOutComModel } from './log_out_com_model';
+import './log_out_com.css';
+
+/** The log-out question; `close` puts the dialog away. */
+export function LogOutComWidget({ close }: { close: () => Promise<void> }) {
+  useComponentModel(LogOutComModel);
+
+  const onLogOut = async () => {
+    // Replacing the stack first leaves no signed-in page to return to.
+    router.go('Login_screen');
+    const state = LMAppState.instance;
+    state.islogin = false;
+    state.update();
+    await close();
+  };
+
+  return (
+    <ConfirmCard question="Are you sure you want to log out?" className="lm-log-out">
+      <ConfirmButtons noText="Cancel" yesText="Log out" onNo={close} onYes={onLogOut} />
+    </ConfirmCard>
+  );
+}
