@@ -1,0 +1,43 @@
+import { LMAppState } from '../../app_state';
+import { useComponentModel } from '../../loom/loom_model';
+import { LoomTheme } from '../../loom/loom_theme';
+import { showSnackBar } from '../../loom/snack_bar';
+import { router } from '../../routes';
+import { ConfirmButtons, ConfirmCard } from '../confirm_card/confirm_card';
+import { DelelctAccountComModel } from './delelct_account_com_model';
+import { eraseAccountData } from './erase_account_data';
+import './delelct_account_com.css';
+
+/** The delete-account question; `close` puts the dialog away. */
+export function DelelctAccountComWidget({ close }: { close: () => Promise<void> }) {
+  useComponentModel(DelelctAccountComModel);
+
+  const onYes = async () => {
+    const state = LMAppState.instance;
+    // The account's data goes before the sign-out: a deletion that did not happen is not
+    // reported as done.
+    if (!(await eraseAccountData(state))) {
+      showSnackBar({
+        message: 'The account could not be deleted. Please try again.',
+        duration: 3000,
+        textColor: LoomTheme.of().primaryText,
+        backgroundColor: LoomTheme.of().secondary,
+      });
+      return;
+    }
+    state.islogin = false;
+    state.update();
+    // The dialog goes with the stack this replaces.
+    router.go('Login_screen');
+  };
+
+  return (
+    <ConfirmCard
+      picture="assets/images/delete_account_ic.png"
+      question={'Are you sure you want to \ndelete account ?'}
+      className="lm-delete-account"
+    >
+      <ConfirmButtons noText="No" yesText="Yes" onNo={close} onYes={onYes} />
+    </ConfirmCard>
+  );
+}
