@@ -1,0 +1,52 @@
+import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
+import { useScreenModel } from '../../loom/loom_model';
+import { safePop } from '../../loom/nav/navigator';
+import { router } from '../../routes';
+import { MyProfileScreenModel } from './my_profile_screen_model';
+import '../profile_screen.css';
+import './my_profile_screen.css';
+
+// The signed-in parent's sample data; the edit screen does not change what shows here.
+const FIELDS = [
+  { caption: 'Name', value: 'Tobin hale' },
+  { caption: 'Email address', value: SAMPLE_ACCOUNT_EMAIL },
+  { caption: 'Phone number', value: '(405) 555-0128' },
+];
+
+export default function MyProfileScreenWidget() {
+  useScreenModel(MyProfileScreenModel);
+  return (
+    <main className="lm-profile-screen lm-safe-area">
+      <header className="lm-my-profile__bar">
+        <button type="button" className="lm-plain-tap lm-my-profile__round" onClick={safePop}>
+          <img src="assets/images/appbar-arrow.svg" alt="Back" width={24} height={24} />
+        </button>
+        <h1 className="lm-my-profile__title">My profile</h1>
+        <button
+          type="button"
+          className="lm-plain-tap lm-my-profile__round"
+          onClick={() => router.push('edit_profile_screen')}
+        >
+          <img src="assets/images/profile-pen.svg" alt="Edit profile" width={24} height={24} />
+        </button>
+      </header>
+      <div className="lm-profile-screen__body lm-my-profile">
+        <img
+          className="lm-my-profile__picture"
+          src="assets/images/profile---.png"
+          alt="Profile picture"
+          width={120}
+          height={120}
+        />
+        <dl className="lm-my-profile__fields">
+          {FIELDS.map(({ caption, value }) => (
+            <div key={caption} className="lm-my-profile__card">
+              <dt className="lm-my-profile__caption">{caption}</dt>
+              <dd className="lm-my-profile__value">{value}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </main>
+  );
+}
