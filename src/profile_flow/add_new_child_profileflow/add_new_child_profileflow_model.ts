@@ -1,0 +1,24 @@
+import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
+import { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FormStateKey } from '../../loom/form/form';
+import { FormFieldController } from '../../loom/form_field_controller';
+import { LoomModel } from '../../loom/loom_model';
+import type { LMValidator } from '../../loom/loom_util';
+
+export function childNameValidator(text: string | null | undefined): string | null {
+  return text ? null : 'Please  enter valid name';
+}
+
+export const GENDERS = ['Male', 'Female'] as const;
+
+export class AddNewChildProfileflowModel extends LoomModel {
+  readonly formStateKey = new FormStateKey();
+  readonly customCenterAppbarModel = this.child(CustomCenterAppbarModel);
+  readonly textFocus = this.own(new FocusNode());
+  readonly textController = this.own(new TextEditingController('Nell yarrow'));
+  readonly textControllerValidator: LMValidator = childNameValidator;
+  birthDate: Date | null = null;
+  genderValue: string | null = 'Male';
+  readonly genderValueController = this.own(new FormFieldController<string>(this.genderValue));
+  datePickerOpen = false;
+}
