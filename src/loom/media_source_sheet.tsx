@@ -54,14 +54,7 @@ function MediaSourceSheet({
 
   useEffect(() => {
     if (!isOpen) return;
-    const close = () => setOpen(false);
-    const unregister = registerOverlay(close);
-    // Browser back leaves the page under the sheet: the sheet goes with it, choosing nothing.
-    window.addEventListener('popstate', close);
-    return () => {
-      unregister();
-      window.removeEventListener('popstate', close);
-    };
+    return registerOverlay(() => setOpen(false));
   }, [isOpen]);
 
   const style = {
