@@ -129,6 +129,36 @@ export const routes = {
     {},
     () => import('./bottom_navbar_screen/bottom_navbar_screen/bottom_navbar_screen_widget'),
   ),
+  my_profile_screen: lazyRoute(
+    '/myProfileScreen',
+    {},
+    () => import('./profile_flow/my_profile_screen/my_profile_screen_widget'),
+  ),
+  edit_profile_screen: lazyRoute(
+    '/editProfileScreen',
+    {},
+    () => import('./profile_flow/edit_profile_screen/edit_profile_screen_widget'),
+  ),
+  setting_page: lazyRoute(
+    '/settingPage',
+    {},
+    () => import('./profile_flow/setting_page/setting_page_widget'),
+  ),
+  change_password: lazyRoute(
+    '/changePassword',
+    {},
+    () => import('./profile_flow/change_password/change_password_widget'),
+  ),
+  childeran_list_profileflow: lazyRoute(
+    '/childeranListProfileflow',
+    {},
+    () => import('./profile_flow/childeran_list_profileflow/childeran_list_profileflow_widget'),
+  ),
+  add_new_child_profileflow: lazyRoute(
+    '/addNewChildProfileflow',
+    {},
+    () => import('./profile_flow/add_new_child_profileflow/add_new_child_profileflow_widget'),
+  ),
 };
 
 /**
@@ -140,13 +170,7 @@ export const routesNotBuiltYet = [
   'Select_child',
   'Add_new_child',
   'paymnet_method',
-  'my_profile_screen',
-  'edit_profile_screen',
-  'setting_page',
-  'change_password',
   'Booking_details_screen',
-  'childeran_list_profileflow',
-  'add_new_child_profileflow',
   'mybookingscreen',
 ] as const;
 
