@@ -13,6 +13,9 @@ const lines = () =>
     .getAllByRole('listitem')
     .map((li) => [li.className.replace(/.*--/, ''), li.querySelector('p')?.textContent ?? '']);
 
+/** The header's second picture, after the back arrow. */
+const headerAvatar = () => document.querySelectorAll('header img')[1];
+
 const FIXED_LINES = [
   ['day', 'TODAY'],
   ['sent', 'Hi, Nubra valley camp site 👋🏻'],
@@ -44,7 +47,7 @@ describe('ChatDetailsScrteenWidget', () => {
       await renderScreen(<ChatDetailsScrteenWidget chatname={chatname} />);
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
       expect(screen.getByText('Online')).toBeInTheDocument();
-      expect(screen.getByRole('banner').querySelectorAll('img')[1]).toHaveAttribute('src', avatar);
+      expect(headerAvatar()).toHaveAttribute('src', avatar);
       expect(lines()).toEqual(FIXED_LINES);
     },
   );
@@ -55,12 +58,9 @@ describe('ChatDetailsScrteenWidget', () => {
         chatname={new ChatListStruct({ img: 'missing.png', title: 'X' })}
       />,
     );
-    const avatar = screen.getByRole('banner').querySelectorAll('img')[1];
+    const avatar = headerAvatar();
     fireEvent.error(avatar);
-    expect(screen.getByRole('banner').querySelectorAll('img')[1]).toHaveAttribute(
-      'src',
-      'assets/images/person-bottom-gry.svg',
-    );
+    expect(headerAvatar()).toHaveAttribute('src', 'assets/images/person-bottom-gry.svg');
   });
 
   it('sends a written reply as a bubble with the time, by button or Enter, and empties the field', async () => {

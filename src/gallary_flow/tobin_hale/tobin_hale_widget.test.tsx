@@ -33,7 +33,7 @@ describe('TobinHaleWidget', () => {
 
   it('the download picture is no control; back pops, or goes to the start on a deep link', async () => {
     const { nav } = await renderScreen(<TobinHaleWidget nameChild={null} />, { depth: 1 });
-    const header = screen.getByRole('banner');
+    const header = document.querySelector('header') as HTMLElement;
     expect(within(header).getAllByRole('button')).toEqual([
       within(header).getByRole('button', { name: 'Back' }),
     ]);

@@ -61,11 +61,12 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
   }, [api, controller]);
 
   useEffect(() => {
+    // The plugin is listed even when switched off, but only a running one may be played.
     const autoplay = api?.plugins().autoplay;
-    if (!autoplay) return;
+    if (!autoplay || reducedMotion) return;
     if (isTop) autoplay.play();
     else autoplay.stop();
-  }, [api, plugins, isTop]);
+  }, [api, plugins, isTop, reducedMotion]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
