@@ -7,6 +7,7 @@ import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
 import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
+import { installDeepLinks } from './loom/nav/deep_links';
 import { AppStateProvider } from './loom/use_app_state';
 import { MyApp } from './my_app';
 
@@ -14,6 +15,7 @@ export async function main(): Promise<void> {
   // 1. Platform services before the first frame: theme roles, the back button.
   installThemeCss();
   installBackButton();
+  installDeepLinks();
   // 2. The page stack keeps the browser location in step with every push and pop (history sync).
   // 3. The single app state, with its seed lists.
   const state = LMAppState.instance;

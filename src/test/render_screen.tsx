@@ -37,7 +37,12 @@ export async function renderScreen(
   await state.initializePersistedState();
   LMAppState.replaceInstance(state);
   const nav = { push: vi.fn(), go: vi.fn(), pop: vi.fn() };
-  attachStackDriver({ ...nav, depth: () => options.depth ?? 2, rootName: '_initialize' });
+  attachStackDriver({
+    ...nav,
+    openLocation: vi.fn(),
+    depth: () => options.depth ?? 2,
+    rootName: '_initialize',
+  });
   const result = render(<AppStateProvider state={state}>{ui}</AppStateProvider>);
   return { ...result, state, preferences, credentials, nav };
 }

@@ -21,7 +21,7 @@ function activityNameOf(state: unknown): string | undefined {
 }
 
 /** Whether the page stack can parse this location at all. */
-function isParsable(path: string): boolean {
+export function isParsable(path: string): boolean {
   if (path.startsWith('//')) return false;
   try {
     new URL(path, 'file://');

@@ -6,6 +6,7 @@ import { createElement, useEffect, useMemo } from 'react';
 import type { AppStateNotifier } from '../../app_state';
 import { debugLog } from '../debug_log';
 import { guardHistory } from './history_guard';
+import { routeAtLocation } from './location';
 import { LMPage } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
@@ -128,6 +129,17 @@ export function createRouter(
     if (!spec?.preload || spec.loaded?.()) move();
     else void spec.preload().then(move, move);
   };
+  // The page stack ignores moves until it is on screen; a launch link can come before that.
+  let shown = false;
+  const onceShown: (() => void)[] = [];
+  const whenShown = (move: () => void) => (shown ? move() : onceShown.push(move));
+  const ShownStack: typeof Stack = (props) => {
+    useEffect(() => {
+      shown = true;
+      for (const move of onceShown.splice(0)) move();
+    }, []);
+    return createElement(Stack, props);
+  };
   attachStackDriver({
     rootName: root.name,
     push(name, params) {
@@ -141,7 +153,11 @@ export function createRouter(
     pop() {
       actions.pop();
     },
+    openLocation(location) {
+      const { name, params } = routeAtLocation(routes, root.name, location);
+      whenShown(() => whenReady(name, () => replaceStack(name, params)));
+    },
     depth,
   });
-  return { Stack, actions, dispose: unguard };
+  return { Stack: ShownStack, actions, dispose: unguard };
 }

@@ -8,14 +8,21 @@ export interface StackDriver {
   go(name: string, params: Record<string, string>): void;
   pop(): void;
   depth(): number;
+  /** Replaces the whole stack with the page of a location (path and query), read as at start-up. */
+  openLocation(location: string): void;
   /** The route at "/", where `safePop` goes when nothing lies below. */
   readonly rootName: string;
 }
 
 let driver: StackDriver | undefined;
+/** A location asked for before the router existed (a launch link); opened once it does. */
+let pendingLocation: string | undefined;
 
 export function attachStackDriver(next: StackDriver | undefined): void {
   driver = next;
+  const location = pendingLocation;
+  pendingLocation = undefined;
+  if (next && location !== undefined) next.openLocation(location);
 }
 
 function requireDriver(): StackDriver {
@@ -83,5 +90,11 @@ export const pageStack = {
   pop(): void {
     debugLog('Router: pop');
     requireDriver().pop();
+  },
+  /** Opens a location as the browser's address would (deep links); unknown paths show "/". */
+  openLocation(location: string): void {
+    debugLog(`Router: open ${location}`);
+    if (driver) driver.openLocation(location);
+    else pendingLocation = location;
   },
 };
