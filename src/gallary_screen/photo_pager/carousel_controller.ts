@@ -8,11 +8,6 @@ export class CarouselController {
     this.api = api;
   }
 
-  /** The page at the centre, or null before the carousel is running. */
-  get currentIndex(): number | null {
-    return this.api?.selectedScrollSnap() ?? null;
-  }
-
   nextPage(): void {
     this.api?.scrollNext();
   }
