@@ -1,26 +1,33 @@
 import type { RecomndationModelStruct } from '../backend/schema/structs';
-import { CampTile } from './camp_tile';
-import { openCamp } from './open_camp';
-import './search_result_grid.css';
+import { CempGridviewComponetWidget } from '../components/cemp_gridview_componet/cemp_gridview_componet_widget';
+import { openCamp } from '../components/cemp_gridview_componet/open_camp';
+import { tileStyle } from '../components/cemp_gridview_componet/tile_style';
+import { useWindowWidth } from '../components/cemp_gridview_componet/use_window_width';
+import { searchResultTilesPerRow, searchResultTileWidth } from './search_result_tile_width';
+import '../components/cemp_gridview_componet/tile_grid.css';
+import '../components/cemp_gridview_componet/camp_grid.css';
 
-/**
- * Camp cards in rows of equal tiles, 16 apart inside a 16 margin. Tiles per row by window width
- * (below 810, 810 to 1280, above 1280): "searchResult" 2, 3, 8; "camp" 2, 4, 6.
- */
+/** The search page's results: camp cards sized by the search-result rule; a tap opens the camp. */
 export function SearchResultGrid({
   camps,
-  rule,
   label,
 }: {
   camps: readonly RecomndationModelStruct[];
-  rule: 'searchResult' | 'camp';
   label: string;
 }) {
+  const windowWidth = useWindowWidth();
+  const style = tileStyle(searchResultTileWidth(windowWidth), searchResultTilesPerRow(windowWidth));
   return (
-    <ul className={`lm-result-grid lm-result-grid--${rule}`} aria-label={label}>
+    <ul className="lm-tile-grid" aria-label={label}>
       {camps.map((camp, i) => (
-        <li key={i} className="lm-result-grid__tile">
-          <CampTile camp={camp} onOpen={() => openCamp(camp)} />
+        <li key={i} className="lm-tile-grid__tile" style={style}>
+          <button
+            type="button"
+            className="lm-plain-tap lm-camp-grid__tap"
+            onClick={() => openCamp(camp)}
+          >
+            <CempGridviewComponetWidget camp={camp} />
+          </button>
         </li>
       ))}
     </ul>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, type ScreenHarness } from '../../test/render_screen';
@@ -19,7 +19,7 @@ const recentTexts = () =>
 const resultNames = () =>
   within(screen.getByRole('list', { name: 'Reslut' }))
     .getAllByRole('button')
-    .map((card) => card.querySelector('.lm-camp-tile__name')?.textContent);
+    .map((card) => card.querySelector('.lm-camp-card__name')?.textContent);
 
 async function submit(text: string) {
   const user = userEvent.setup();
@@ -102,5 +102,18 @@ describe('SearchPageWidget', () => {
     // No search runs.
     expect(state.searchList).toEqual(['forest', 'lake', 'forest']);
     expect(screen.queryByText('Reslut')).not.toBeInTheDocument();
+  });
+
+  it('a result card opens the camp with its name and record', async () => {
+    const { nav, state } = await renderScreen(<SearchPageWidget />);
+    await submit('x');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /Safari dreams camp site/ }));
+    });
+    const camp = state.mostPopularList[1];
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('detail_Screen', {
+      title: 'Safari dreams camp site',
+      detail: camp.serialize(),
+    });
   });
 });

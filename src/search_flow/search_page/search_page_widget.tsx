@@ -81,7 +81,7 @@ export default function SearchPageWidget() {
               <h2 id="lm-search-results-title" className="lm-search__results-title">
                 Reslut
               </h2>
-              <SearchResultGrid camps={results} rule="searchResult" label="Reslut" />
+              <SearchResultGrid camps={results} label="Reslut" />
             </section>
           ) : null}
         </div>

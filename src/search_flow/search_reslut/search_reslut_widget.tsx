@@ -1,7 +1,7 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { useAppState } from '../../loom/use_app_state';
-import { SearchResultGrid } from '../search_result_grid';
+import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
 import { SearchReslutModel } from './search_reslut_model';
 import './search_reslut.css';
 
@@ -17,7 +17,7 @@ export default function SearchReslutWidget() {
         <CustomCenterAppbarWidget title="Search reslut" />
       </WrapWithModel>
       <div className="lm-search-reslut__list">
-        <SearchResultGrid camps={camps} rule="camp" label="Search reslut" />
+        <CampGrid camps={camps} label="Search reslut" />
       </div>
     </main>
   );
