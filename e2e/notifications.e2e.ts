@@ -33,3 +33,24 @@ test('the notification list opened by its path: the five seeded entries; back go
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });
+
+test("the home tab's bell and search box open their pages, and back returns to the tab", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+  await page.goto('/bottomNavbarScreen');
+  const searchBox = page.getByRole('button', { name: 'Search camp' });
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notification', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);
+
+  await searchBox.click();
+  await expect(page.getByRole('heading', { name: 'Search', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(searchBox).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);
+});

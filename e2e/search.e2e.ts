@@ -66,6 +66,14 @@ test('submit, duplicates, the empty text, cross, a reload and "Clear all"', asyn
     .poll(async () => JSON.parse((await storedValue(page, 'lm_searchList')) ?? 'null') as unknown)
     .toEqual(['pine  woods ', '', 'lake']);
 
+  // A result card opens that camp; back returns to the page as it was.
+  await results(page).nth(1).getByRole('button').click();
+  await expect(page).toHaveURL(/\/detailScreen\/?\?/);
+  await expect(page.getByText('Safari dreams camp site').last()).toBeVisible();
+  await page.goBack();
+  await expect(results(page)).toHaveCount(4);
+  await expect(field(page)).toHaveValue('lake');
+
   // A recent entry fills the field; no search runs.
   await recent(page).first().getByRole('button').first().click();
   await expect(field(page)).toHaveValue('pine  woods ');
