@@ -76,7 +76,8 @@ test('"Log in" with an invalid form stays; a valid one signs in and leaves no wa
 
   await page.getByLabel('Email address').fill('user@example.com');
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page).not.toHaveURL(/loginScreen/);
+  await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   expect(await storedValue(page, 'lm_islogin')).toBe('true');
   await page.goBack();
   await expect(page).not.toHaveURL(/loginScreen/);
@@ -86,7 +87,8 @@ test('"Skip" changes nothing and back returns to the login screen as it was', as
   await openLogin(page);
   await page.getByLabel('Email address').fill('kept@example.com');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page).not.toHaveURL(/loginScreen/);
+  await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByLabel('Email address')).toHaveValue('kept@example.com');
   expect(await storedValue(page, 'lm_islogin')).toBeNull();

@@ -45,7 +45,8 @@ test('"Sign up" works with the terms box unticked and leaves no way back', async
     page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' }),
   ).not.toBeChecked();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect(page).not.toHaveURL(/signUpScreen|loginScreen/);
+  await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   expect(await storedValue(page, 'lm_islogin')).toBe('true');
   await page.goBack();
   await expect(page).not.toHaveURL(/signUpScreen|loginScreen/);
