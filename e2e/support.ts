@@ -5,15 +5,30 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 
 /**
  * Runs axe over the page (or the part matching `include`) and fails with one line per
- * violation. Let entrance animations finish first: axe reads colours as they are painted.
+ * violation. Waits for running transitions and entrance effects to end first: axe reads
+ * colours as they are painted.
  */
 export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(runningFiniteAnimations), { message: 'animations still running' })
+    .toBe(0);
   let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   if (include) builder = builder.include(include);
   const result = await builder.analyze();
   expect(
     result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
   ).toEqual([]);
+}
+
+/** Page transitions, entrance effects and fades that are still playing; spinners do not count. */
+function runningFiniteAnimations(): number {
+  return document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        animation.playState === 'running' &&
+        Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+    ).length;
 }
 
 /** A persisted value as the web preference store keeps it (JSON text), or null. */
