@@ -5,6 +5,7 @@ import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/r
 import { createElement, useEffect, useMemo } from 'react';
 import type { AppStateNotifier } from '../../app_state';
 import { debugLog } from '../debug_log';
+import { historyCompactionPlugin } from './history_compaction';
 import { guardHistory } from './history_guard';
 import { routeAtLocation } from './location';
 import { LMPage } from './lm_page';
@@ -100,6 +101,7 @@ export function createRouter(
         routes: Object.fromEntries(routes.map((r) => [r.name, r.path])),
         fallbackActivity: () => root.name,
       }),
+      historyCompactionPlugin(),
     ],
   });
   const depth = () =>
