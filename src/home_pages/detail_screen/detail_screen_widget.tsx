@@ -71,16 +71,18 @@ export default function DetailScreenWidget({ detail }: DecodedParams<typeof deta
           <dl className="lm-detail__facts">
             {CAMP_FACTS.flat().map((fact) => (
               <div key={fact.icon} className="lm-detail__fact">
-                <span className="lm-detail__badge">
-                  <img
-                    src={`assets/images/${fact.icon}`}
-                    alt=""
-                    width={24}
-                    height={24}
-                    loading="lazy"
-                  />
-                </span>
-                <dt className="lm-detail__fact-label">{fact.label}</dt>
+                <dt className="lm-detail__fact-label">
+                  <span className="lm-detail__badge">
+                    <img
+                      src={`assets/images/${fact.icon}`}
+                      alt=""
+                      width={24}
+                      height={24}
+                      loading="lazy"
+                    />
+                  </span>
+                  {fact.label}
+                </dt>
                 <dd className="lm-detail__fact-value">{fact.value}</dd>
               </div>
             ))}

@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+import { currentPath, expectNoAxeViolations, topPage } from './support';
+
+const RECOMMENDED = [
+  'Mountain camp site',
+  'Nubra valley camp site',
+  'Campfire bliss camp site',
+  'Lakeside oasis camp site',
+  'Starry skies campsite',
+  'Happy trails campground',
+  'Starry skies campsite',
+  'Happy trails campground',
+];
+const POPULAR = [
+  'Adventure haven camp',
+  'Safari dreams camp site',
+  'Tranquil valley camp site',
+  'Happy campers haven',
+  'Secret garden campsite',
+  'Serene sunrise campsite',
+  'Starry skies campsite',
+  'Happy trails campground',
+];
+const CATEGORIES = ['Mountain', 'Beach', 'Forest', 'Lake'];
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+test.afterEach(({ page }) => {
+  expect(pageErrors.get(page)).toEqual([]);
+});
+
+/** Lets entrance effects end, so that axe reads the colours as they stay. */
+const finishAnimations = (page: Page) =>
+  page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
+
+const top = topPage;
+const heading = (page: Page) => top(page).getByRole('heading', { level: 1 });
+
+/** The camp names a list shows, in order. */
+const campNames = (page: Page, list: string) =>
+  top(page)
+    .getByRole('list', { name: list })
+    .getByRole('listitem')
+    .locator('.lm-camp-card__name')
+    .allTextContents();
+
+async function openHome(page: Page) {
+  await page.goto('/bottomNavbarScreen');
+  await expect(top(page).getByRole('heading', { name: 'Hello, Tobin hale 👋' })).toBeVisible();
+}
+
+test('the home tab: four categories, the first two camps three times, the banner texts', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(
+    top(page).getByRole('list', { name: 'Categories' }).getByRole('listitem'),
+  ).toHaveText(CATEGORIES);
+  expect(await campNames(page, 'Recommendations')).toEqual(RECOMMENDED.slice(0, 2));
+  expect(await campNames(page, 'Most popular')).toEqual(RECOMMENDED.slice(0, 2));
+  await expect(
+    top(page).getByRole('list', { name: 'Nearby me' }).getByRole('listitem'),
+  ).toHaveCount(2);
+  await expect(top(page).getByRole('button', { name: /^Nearby camp/ })).toHaveAccessibleName(
+    'Nearby camp Turn on location service Turn on location',
+  );
+  // Two tiles per row at 390 wide: (390 − 48) / 2 each.
+  const cards = top(page).getByRole('list', { name: 'Recommendations' }).getByRole('listitem');
+  expect((await cards.first().boundingBox())?.width).toBeCloseTo(171, 0);
+  await finishAnimations(page);
+  await expectNoAxeViolations(page);
+});
+
+for (const [control, title, names] of [
+  ['View all Recommendations', 'Recommendations', RECOMMENDED],
+  ['View all Most popular', 'Most popular', POPULAR],
+  ['View all Nearby me', 'Nearby me', RECOMMENDED],
+  ['Nearby camp Turn on location service Turn on location', 'Nearby me', RECOMMENDED],
+] as const) {
+  test(`"${control}" lists its camps; back returns Home`, async ({ page }) => {
+    await openHome(page);
+    await top(page).getByRole('button', { name: control, exact: true }).click();
+    await expect(heading(page)).toHaveText(title);
+    expect(await campNames(page, title)).toEqual(names);
+    await finishAnimations(page);
+    await expectNoAxeViolations(page);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);
+  });
+}
+
+test('"View all Categories" shows all nine; a tile opens its camps, titled by the category', async ({
+  page,
+}) => {
+  await openHome(page);
+  await top(page).getByRole('button', { name: 'View all Categories' }).click();
+  await expect(heading(page)).toHaveText('Categories');
+  const tiles = top(page).getByRole('list', { name: 'Categories' }).getByRole('listitem');
+  await expect(tiles).toHaveText([...CATEGORIES, ...CATEGORIES, 'Lake']);
+  await finishAnimations(page);
+  await expectNoAxeViolations(page);
+
+  await tiles.nth(1).click();
+  await expect(heading(page)).toHaveText('Beach');
+  expect(await campNames(page, 'Beach')).toEqual(POPULAR);
+  await expectNoAxeViolations(page);
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page)).toHaveText('Categories');
+});
+
+test('a camp card opens its detail; photos, reserve and back', async ({ page }) => {
+  await openHome(page);
+  await top(page)
+    .getByRole('list', { name: 'Recommendations' })
+    .getByRole('button', { name: /^Nubra valley camp site/ })
+    .click();
+  await expect(heading(page)).toHaveText('Nubra valley camp site');
+  await expect(top(page).getByText('New york', { exact: true }).first()).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await top(page).getByRole('button', { name: 'Photos' }).click();
+  await expect.poll(() => currentPath(page)).toMatch(/^\/imageScrreollScreen\/?$/);
+  expect(new URL(page.url()).searchParams.get('imgname')).toBe('Nubra valley camp site');
+  await page.goBack();
+  await expect(heading(page)).toHaveText('Nubra valley camp site');
+
+  await top(page).getByRole('button', { name: 'Reserve a spot' }).click();
+  await expect(page).toHaveURL(/\/bookingScreen\/?$/);
+  await expect(top(page).getByText('Nubra valley camp site', { exact: true })).toBeVisible();
+  await page.goBack();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+});
+
+test('deep links without or with broken records show the fallbacks', async ({ page }) => {
+  for (const query of ['', '?detail=%7Bnot+json', '?detail=%7B%22name%22%3A5%7D', '?title=Lake']) {
+    await page.goto(`/detailScreen${query}`);
+    await expect(heading(page), query).toHaveText('gfhgv');
+    await expect(top(page).getByText('000', { exact: true })).toBeVisible();
+  }
+  await expectNoAxeViolations(page);
+  await top(page).getByRole('button', { name: 'Reserve a spot' }).click();
+  await expect(page).toHaveURL(/\/bookingScreen\/?$/);
+  await expect(top(page).getByText('gfhgv', { exact: true })).toBeVisible();
+
+  for (const query of ['', '?name=%5B1%2C2', '?name=%7B%22name%22%3A%22%22%7D']) {
+    await page.goto(`/categorieDetails${query}`);
+    await expect(heading(page), query).toHaveText('0');
+    await expect(top(page).getByRole('listitem')).toHaveCount(8);
+  }
+  // Nothing below a deep-linked page: back goes to the start, which decides again.
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentPath(page)).toBe('/');
+});
