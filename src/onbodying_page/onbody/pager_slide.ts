@@ -1,6 +1,5 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 
-
 type ProgressListener = (progress: number) => void;
 
 const followers = new WeakMap<EmblaCarouselType, Set<ProgressListener>>();
