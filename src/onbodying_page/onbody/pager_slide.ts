@@ -4,6 +4,8 @@ type ProgressListener = (progress: number) => void;
 
 const followers = new WeakMap<EmblaCarouselType, Set<ProgressListener>>();
 const slides = new WeakMap<EmblaCarouselType, Animation>();
+/** The progress last shown by a slide, where a slide that takes over starts from. */
+const slideProgress = new WeakMap<EmblaCarouselType, number>();
 
 function shownTranslateX(element: HTMLElement): number {
   const transform = getComputedStyle(element).transform;
@@ -11,6 +13,7 @@ function shownTranslateX(element: HTMLElement): number {
 }
 
 function notify(pager: EmblaCarouselType, progress: number) {
+  slideProgress.set(pager, progress);
   for (const listener of followers.get(pager) ?? []) listener(progress);
 }
 
@@ -55,7 +58,9 @@ export async function slidePagerTo(
   const from = shownTranslateX(track);
   const to =
     from - (page.getBoundingClientRect().left - pager.rootNode().getBoundingClientRect().left);
-  const fromProgress = pagerProgress(pager);
+  const fromProgress = slides.has(pager)
+    ? (slideProgress.get(pager) ?? pagerProgress(pager))
+    : pagerProgress(pager);
   const toProgress = pager.scrollSnapList()[index] ?? fromProgress;
   slides.get(pager)?.cancel();
   pager.scrollTo(index, true);
