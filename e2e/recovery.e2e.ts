@@ -161,11 +161,17 @@ test('reset: messages from the start, a snack bar for different texts, the dialo
   }
 });
 
-test('browser back with the dialog open leaves no dialog over the page below', async ({ page }) => {
+test('browser back closes the dialog first, and leaves no dialog over the page below', async ({
+  page,
+}) => {
   await openResetScreen(page);
   await fillPasswords(page, 'same', 'same');
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(dialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(dialog(page)).toBeHidden();
+  await expect(heading(page, 'Reset password')).toBeVisible();
+  await expect(page).toHaveURL(/\/resetPassword\/?$/);
   await page.goBack();
   await expect(heading(page, 'Verifications')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);

@@ -4,13 +4,25 @@ import { pageStack } from './navigator';
 
 type Closer = () => void;
 
+interface Overlay {
+  close: Closer;
+  /** The history entry it opened over, so that browser back can return there. */
+  historyIndex: number | undefined;
+}
+
 /** Open dialogs and sheets, most recent last: the back button closes these before any page. */
-const openOverlays: Closer[] = [];
+const openOverlays: Overlay[] = [];
+
+const historyIndex = (state: unknown): number | undefined => {
+  const idx = (state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : undefined;
+};
 
 export function registerOverlay(close: Closer): () => void {
-  openOverlays.push(close);
+  const overlay = { close, historyIndex: historyIndex(window.history.state) };
+  openOverlays.push(overlay);
   return () => {
-    const index = openOverlays.lastIndexOf(close);
+    const index = openOverlays.lastIndexOf(overlay);
     if (index >= 0) openOverlays.splice(index, 1);
   };
 }
@@ -21,13 +33,46 @@ export function hasOpenOverlay(): boolean {
 
 /** Android back: close the top overlay, else pop, else leave the app. */
 export function handleBackButton(): void {
-  const close = openOverlays.at(-1);
+  const close = openOverlays.at(-1)?.close;
   if (close) close();
   else if (pageStack.canPop()) pageStack.pop();
   else void App.exitApp().catch(() => undefined);
 }
 
+/**
+ * Browser back (or forward) while an overlay is open closes the overlay and keeps the page: the
+ * history step is stopped before the page stack hears of it and then undone. Listens in the
+ * capture phase so that it runs before the page stack's own listener on the window.
+ */
+function closeOverlayOnHistoryStep(): void {
+  let undoingTo: number | undefined;
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const arrived = historyIndex(event.state);
+      if (undoingTo !== undefined && arrived === undoingTo) {
+        undoingTo = undefined;
+        event.stopImmediatePropagation();
+        return;
+      }
+      undoingTo = undefined;
+      const overlay = openOverlays.at(-1);
+      if (!overlay) return;
+      overlay.close();
+      const back = overlay.historyIndex;
+      // An entry we cannot place goes on to the page stack as usual.
+      if (back === undefined || arrived === undefined) return;
+      event.stopImmediatePropagation();
+      if (back === arrived) return;
+      undoingTo = back;
+      window.history.go(back - arrived);
+    },
+    { capture: true },
+  );
+}
+
 export function installBackButton(): void {
+  closeOverlayOnHistoryStep();
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', handleBackButton);
   } else {
