@@ -91,9 +91,12 @@ export function useDialog(): DialogController {
 
 export interface LMDialogProps {
   controller: DialogController;
-  /** The frame's size; on a smaller window it shrinks to leave a 12-pixel margin. */
+  /**
+   * The frame's size; on a smaller window it shrinks to leave a 12-pixel margin. 'auto': as tall
+   * as its content.
+   */
   width: number;
-  height: number;
+  height: number | 'auto';
   /** Accessible name of the dialog. */
   label: string;
   children: ReactNode;
@@ -123,12 +126,12 @@ export function LMDialog({ controller, width, height, label, children }: LMDialo
 
   const size = {
     '--lm-dialog-width': `${width}px`,
-    '--lm-dialog-height': `${height}px`,
+    '--lm-dialog-height': height === 'auto' ? undefined : `${height}px`,
   } as CSSProperties;
   return (
     <IonModal
       isOpen={isOpen}
-      className="lm-dialog"
+      className={height === 'auto' ? 'lm-dialog lm-dialog--fit' : 'lm-dialog'}
       style={size}
       aria-label={label}
       onWillPresent={() => controller._willPresent()}

@@ -20,6 +20,8 @@ export const lightPalette = {
   black20: 0xffdcdcdc,
   // `error` is too light for small text on white (3.5:1); messages use this darker red (5:1).
   errorText: 0xffd32f2f,
+  // The status amber 0xFFF1A80F reads at 2:1 on white; status texts use this darker amber (4.7:1).
+  warningText: 0xffa06800,
 } as const;
 
 export type ColorRole = keyof typeof lightPalette;
@@ -108,6 +110,7 @@ export abstract class LoomTheme {
   abstract readonly shadowColor: string;
   abstract readonly black20: string;
   abstract readonly errorText: string;
+  abstract readonly warningText: string;
 
   get typography(): ThemeTypography {
     return new ThemeTypography(this);
@@ -150,6 +153,7 @@ export class LightModeTheme extends LoomTheme {
   readonly shadowColor = roleVar('shadowColor');
   readonly black20 = roleVar('black20');
   readonly errorText = roleVar('errorText');
+  readonly warningText = roleVar('warningText');
 }
 
 const lightTheme = new LightModeTheme();

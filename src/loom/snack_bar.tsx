@@ -11,6 +11,8 @@ export interface SnackBarOptions {
   /** CSS colours; the theme's look is black on `secondary`. */
   textColor?: string;
   backgroundColor?: string;
+  /** Extra class of the toast, for a look of its own. */
+  className?: string;
 }
 
 interface Bar extends Required<SnackBarOptions> {
@@ -37,7 +39,7 @@ function render(): void {
         message={bar.message}
         duration={bar.duration}
         position="bottom"
-        className="lm-snack-bar"
+        className={bar.className ? `lm-snack-bar ${bar.className}` : 'lm-snack-bar'}
         style={{ '--color': bar.textColor, '--background': bar.backgroundColor }}
         onDidDismiss={() => {
           bars = bars.filter((b) => b.id !== bar.id);
@@ -54,10 +56,11 @@ export function showSnackBar({
   duration = 4000,
   textColor = LoomTheme.of().primaryText,
   backgroundColor = LoomTheme.of().secondary,
+  className = '',
 }: SnackBarOptions): void {
   bars = [
     ...bars.map((bar) => ({ ...bar, open: false })),
-    { id: nextId++, open: true, message, duration, textColor, backgroundColor },
+    { id: nextId++, open: true, message, duration, textColor, backgroundColor, className },
   ];
   render();
 }
