@@ -159,6 +159,16 @@ export const routes = {
     {},
     () => import('./profile_flow/add_new_child_profileflow/add_new_child_profileflow_widget'),
   ),
+  mybookingscreen: lazyRoute(
+    '/mybookingscreen',
+    {},
+    () => import('./mybookingscreen/mybookingscreen/mybookingscreen_widget'),
+  ),
+  Booking_details_screen: lazyRoute(
+    '/bookingDetailsScreen',
+    {},
+    () => import('./my_booking/booking_details_screen/booking_details_screen_widget'),
+  ),
 };
 
 /**
@@ -170,8 +180,6 @@ export const routesNotBuiltYet = [
   'Select_child',
   'Add_new_child',
   'paymnet_method',
-  'Booking_details_screen',
-  'mybookingscreen',
 ] as const;
 
 export type RouteName = keyof typeof routes;
@@ -206,6 +214,7 @@ export const likelyNext: Partial<Record<AnyRouteName, readonly AnyRouteName[]>> 
   booking_screen: ['Select_child', 'paymnet_method'],
   Select_child: ['Add_new_child'],
   paymnet_method: ['mybookingscreen'],
+  mybookingscreen: ['Booking_details_screen'],
   search_page: ['Search_reslut', 'detail_Screen'],
   Tobin_hale: ['gallary_screen'],
 };

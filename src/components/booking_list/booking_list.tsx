@@ -1,0 +1,51 @@
+import type { BookingDetailsStruct } from '../../backend/schema/structs';
+import { Image1 } from '../../custom_code/widgets/image1';
+import { useAppState } from '../../loom/use_app_state';
+import { router } from '../../routes';
+import { BookingComWidget } from '../booking_com/booking_com_widget';
+import './booking_list.css';
+
+function BookingCard({ booking }: { booking: BookingDetailsStruct }) {
+  // Every card opens the same details: the details screen takes no booking.
+  return (
+    <li>
+      <button
+        type="button"
+        className="lm-plain-tap lm-booking-card"
+        onClick={() => router.push('Booking_details_screen')}
+      >
+        <Image1 width={136} height={136} image={booking.img1} className="lm-booking-card__image" />
+        <span className="lm-booking-card__lines">
+          <span className="lm-booking-card__id">{booking.id}</span>
+          <span className="lm-booking-card__name">{booking.name}</span>
+          <span className="lm-booking-card__day">{booking.day}</span>
+          <span className="lm-booking-card__dates">
+            <img src="assets/images/booking_celcder.svg" alt="" width={18} height={18} />
+            <span className="lm-booking-card__date">{booking.txt1}</span>
+            <img src="assets/images/booking_arrow.svg" alt="to" width={18} height={18} />
+            <span className="lm-booking-card__date">{booking.txt2}</span>
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The bookings, one card each in list order, or the empty-bookings card when there are none. */
+export function BookingList({ label }: { label: string }) {
+  const bookings = useAppState((s) => s.bookingList);
+  if (bookings.length === 0) {
+    return (
+      <div className="lm-booking-list lm-booking-list--empty">
+        <BookingComWidget />
+      </div>
+    );
+  }
+  return (
+    <ul className="lm-booking-list" aria-label={label}>
+      {bookings.map((booking, i) => (
+        <BookingCard key={i} booking={booking} />
+      ))}
+    </ul>
+  );
+}

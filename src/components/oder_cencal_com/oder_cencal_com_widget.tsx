@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
+import { useComponentModel } from '../../loom/loom_model';
+import { LMPrimaryButton } from '../../loom/primary_button';
+import { DIALOG_CARD_MOTION, DialogCard } from '../dialog_card/dialog_card';
+import { LMOutlinedButton } from '../outlined_button/outlined_button';
+import { OderCencalComModel } from './oder_cencal_com_model';
+
+/** The card of the cancel-order question. */
+export function OderCencalComWidget({
+  onNo,
+  onYes,
+}: {
+  onNo: () => Promise<void>;
+  onYes: () => Promise<void>;
+}) {
+  useComponentModel(OderCencalComModel);
+  const [pageLoadAnimations] = useState(() => ({
+    containerOnPageLoadAnimation: new AnimationInfo(() => [presets.dialogMove()]),
+  }));
+  return (
+    <AnimateOnPageLoad
+      info={pageLoadAnimations.containerOnPageLoadAnimation}
+      className={DIALOG_CARD_MOTION}
+    >
+      <DialogCard
+        size="fill"
+        picture="delete_account_ic.png"
+        title={'Are you sure you want to \ncancel order?'}
+      >
+        <LMOutlinedButton text="No" onPressed={onNo} />
+        <LMPrimaryButton text="Yes" onPressed={onYes} />
+      </DialogCard>
+    </AnimateOnPageLoad>
+  );
+}

@@ -1,0 +1,111 @@
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { OderCencalComWidget } from '../../components/oder_cencal_com/oder_cencal_com_widget';
+import { PaymentSummary } from '../../components/payment_summary/payment_summary';
+import { Image1 } from '../../custom_code/widgets/image1';
+import { LMDialog, useDialog } from '../../loom/dialog';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
+import { safePop } from '../../loom/nav/navigator';
+import { useAppState } from '../../loom/use_app_state';
+import { BookingDetailsScreenModel } from './booking_details_screen_model';
+import './booking_details_screen.css';
+
+// The booking shown is the same whichever card opened the screen.
+const CAMP_DETAILS: readonly [string, string][] = [
+  ['Camp name', 'Nubra valley campsite'],
+  ['Camp date', 'Sat, 20 July  - Sun, 21 July '],
+  ['Pickup time', '10:00AM'],
+  ['Drop time', '20:00PM'],
+];
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="lm-booking-details__line">
+      <dt className="lm-booking-details__label">{label}</dt>
+      <dd className="lm-booking-details__value">{value}</dd>
+    </div>
+  );
+}
+
+export default function BookingDetailsScreenWidget() {
+  const model = useScreenModel(BookingDetailsScreenModel);
+  const safeSetState = useSafeSetState();
+  const children = useAppState((s) => s.selectChild);
+  const cancelDialog = useDialog();
+
+  // Cancelling changes no data: the booking stays listed.
+  const onYes = async () => {
+    await cancelDialog.close();
+    safePop();
+  };
+
+  return (
+    <main className="lm-booking-details lm-safe-area">
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
+        <CustomCenterAppbarWidget title="Bookings details" />
+      </WrapWithModel>
+      {/* Focusable so that the details can be scrolled from a keyboard too. */}
+      <div
+        className="lm-booking-details__list"
+        tabIndex={0}
+        role="region"
+        aria-label="Bookings details"
+      >
+        <section className="lm-booking-details__card" aria-label="Booking">
+          <div className="lm-booking-details__row">
+            <p className="lm-booking-details__strong lm-booking-details__grow">
+              Booking ID : #1254121021
+            </p>
+            <p className="lm-booking-details__strong">$82.00</p>
+          </div>
+          <div className="lm-booking-details__row lm-booking-details__row--start">
+            <img src="assets/images/booking_dot.png" alt="" width={10} height={10} />
+            <p className="lm-booking-details__muted">Booking at 6:35 PM | 8-July-2024</p>
+          </div>
+          <div className="lm-booking-details__row lm-booking-details__row--start">
+            <p className="lm-booking-details__muted">Trip status :</p>
+            <p className="lm-booking-details__status">Pending</p>
+          </div>
+        </section>
+
+        <section className="lm-booking-details__card" aria-labelledby="lm-camp-details">
+          <h2 id="lm-camp-details" className="lm-booking-details__title">
+            Camp details
+          </h2>
+          <dl className="lm-booking-details__lines">
+            {CAMP_DETAILS.map(([label, value]) => (
+              <Line key={label} label={label} value={value} />
+            ))}
+          </dl>
+        </section>
+
+        <section className="lm-booking-details__card" aria-labelledby="lm-child-list">
+          <h2 id="lm-child-list" className="lm-booking-details__title">
+            Child list
+          </h2>
+          <ul className="lm-booking-details__children">
+            {children.map((child, i) => (
+              <li key={i} className="lm-booking-details__child">
+                <Image1 width={48} height={48} image={child.image1} />
+                <span className="lm-booking-details__child-name">{child.name}</span>
+              </li>
+            ))}
+          </ul>
+        </section>
+
+        <PaymentSummary />
+      </div>
+      <div className="lm-booking-details__bottom">
+        <button
+          type="button"
+          className="lm-plain-tap lm-booking-details__cancel"
+          onClick={() => void cancelDialog.open()}
+        >
+          Cancel order
+        </button>
+      </div>
+      <LMDialog controller={cancelDialog} width={396} height={358} label="Cancel order">
+        <OderCencalComWidget onNo={() => cancelDialog.close()} onYes={onYes} />
+      </LMDialog>
+    </main>
+  );
+}
