@@ -1,6 +1,7 @@
 import { eagerRoute, lazyRoute } from './loom/nav/route_spec';
 import { createNavigator } from './loom/nav/navigator';
 import { detailScreenParams } from './home_pages/detail_screen/detail_screen_params';
+import { selectChildParams } from './home_pages/select_child/select_child_params';
 import { categorieDetailsParams } from './home_pages/categorie_details/categorie_details_params';
 import { chatDetailsScrteenParams } from './chat/chat_details_scrteen/chat_details_scrteen_params';
 import { tobinHaleParams } from './gallary_flow/tobin_hale/tobin_hale_params';
@@ -159,6 +160,26 @@ export const routes = {
     {},
     () => import('./profile_flow/add_new_child_profileflow/add_new_child_profileflow_widget'),
   ),
+  booking_screen: lazyRoute(
+    '/bookingScreen',
+    {},
+    () => import('./home_pages/booking_screen/booking_screen_widget'),
+  ),
+  Select_child: lazyRoute(
+    '/selectChild',
+    selectChildParams,
+    () => import('./home_pages/select_child/select_child_widget'),
+  ),
+  Add_new_child: lazyRoute(
+    '/addNewChild',
+    {},
+    () => import('./home_pages/add_new_child/add_new_child_widget'),
+  ),
+  paymnet_method: lazyRoute(
+    '/paymnetMethod',
+    {},
+    () => import('./home_pages/paymnet_method/paymnet_method_widget'),
+  ),
   mybookingscreen: lazyRoute(
     '/mybookingscreen',
     {},
@@ -175,12 +196,7 @@ export const routes = {
  * Names whose screens are not built yet. Navigating to one shows the start page, like an
  * unknown location; each name leaves this list when its screen is registered above.
  */
-export const routesNotBuiltYet = [
-  'booking_screen',
-  'Select_child',
-  'Add_new_child',
-  'paymnet_method',
-] as const;
+export const routesNotBuiltYet = [] as const;
 
 export type RouteName = keyof typeof routes;
 

@@ -1,0 +1,3 @@
+import { LoomModel } from '../../loom/loom_model';
+
+export class PaymentAddCardDialogModel extends LoomModel {}

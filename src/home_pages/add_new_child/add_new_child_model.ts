@@ -1,0 +1,24 @@
+import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
+import { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FormStateKey } from '../../loom/form/form';
+import { FormFieldController } from '../../loom/form_field_controller';
+import { LoomModel } from '../../loom/loom_model';
+import type { LMValidator } from '../../loom/loom_util';
+
+/** Any text passes, a single blank too; only an empty name is refused. */
+function _textControllerValidator(text: string | null | undefined): string | null {
+  return text ? null : 'Please  enter valid name';
+}
+
+/** The entered child stays here and goes with the screen: no list receives it. */
+export class AddNewChildModel extends LoomModel {
+  readonly formStateKey = new FormStateKey();
+  readonly customCenterAppbarModel = this.child(CustomCenterAppbarModel);
+  readonly textFocus = this.own(new FocusNode());
+  readonly textController = this.own(new TextEditingController());
+  readonly textControllerValidator: LMValidator = _textControllerValidator;
+  /** The picked day at 00:00. */
+  birthDate: Date | null = null;
+  genderValue: string | null = null;
+  readonly genderValueController = this.own(new FormFieldController<string>());
+}

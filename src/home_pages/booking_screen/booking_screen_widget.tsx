@@ -1,0 +1,159 @@
+import { useActivity } from '@stackflow/react';
+import { Fragment, Suspense, useState } from 'react';
+import { TitleBar } from '../../components/title_bar/title_bar';
+import { LMForm } from '../../loom/form/form';
+import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { LoomTheme } from '../../loom/loom_theme';
+import { dateTimeFormat } from '../../loom/loom_util';
+import { safePop } from '../../loom/nav/navigator';
+import { LMPrimaryButton } from '../../loom/primary_button';
+import { showSnackBar } from '../../loom/snack_bar';
+import { useAppState } from '../../loom/use_app_state';
+import { router } from '../../routes';
+import { LazyDatePicker, LazyTimePicker } from '../lazy_pickers';
+import { BookingScreenModel } from './booking_screen_model';
+import { PickerField } from './picker_field';
+import './booking_screen.css';
+
+type Picker = 'date' | 'pickup' | 'drop';
+
+const LAST_BOOKABLE_DAY = new Date(2050, 0, 1);
+
+function snackBar(message: string, duration?: number) {
+  const theme = LoomTheme.of();
+  showSnackBar({
+    message,
+    duration,
+    textColor: theme.primary,
+    backgroundColor: theme.secondary,
+    className: 'lm-booking__snack-bar',
+  });
+}
+
+export default function BookingScreenWidget() {
+  const model = useScreenModel(BookingScreenModel);
+  const safeSetState = useSafeSetState();
+  const campName = useAppState((s) => s.campName);
+  const childNames = useAppState((s) =>
+    s.selectChild.filter((child) => child.isSet).map((child) => child.name || 'Ansel brook'),
+  );
+  // Ticking a child sends no notification: the form reads the selection again when it is back
+  // on top.
+  useActivity();
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const [pickersWanted, setPickersWanted] = useState(false);
+  // "Today" as of the tap, so that a rebuild while a picker is open does not move its day.
+  const [openedAt, setOpenedAt] = useState(() => new Date());
+
+  const open = (which: Picker) => {
+    setOpenedAt(new Date());
+    setPickersWanted(true);
+    setPicker(which);
+  };
+  const closePicker = () => setPicker(null);
+
+  const onContinue = () => {
+    if (!model.bookingDate) {
+      snackBar('Please enter select date ', 2000);
+      return;
+    }
+    if (!model.pickupTime) {
+      snackBar('Please enter pickup time');
+      return;
+    }
+    if (!model.dropTime) {
+      snackBar('Please enter drop time');
+      return;
+    }
+    router.push('paymnet_method');
+  };
+
+  return (
+    <main className="lm-booking lm-safe-area">
+      <TitleBar title="Booking details" icon="appbar-arrow.svg" onBack={safePop} />
+      <LMForm formKey={model.formStateKey} autovalidateMode="disabled" className="lm-booking__form">
+        <div className="lm-booking__card">
+          <div className="lm-booking__camp">
+            <span className="lm-booking__label">Camp name</span>
+            <span className="lm-booking__camp-name">{campName}</span>
+          </div>
+          <PickerField
+            label="Date"
+            value={dateTimeFormat('dd-MM-yyyy', model.bookingDate)}
+            placeholder="Select Date"
+            icon="celnlader-img.svg"
+            onTap={() => open('date')}
+          />
+          <div className="lm-booking__times">
+            <PickerField
+              label="Pickup time"
+              value={dateTimeFormat('Hm', model.pickupTime)}
+              placeholder="Pickup time"
+              icon="clock-img.svg"
+              onTap={() => open('pickup')}
+            />
+            <PickerField
+              label="Drop time"
+              value={dateTimeFormat('Hm', model.dropTime)}
+              placeholder="Drop time"
+              icon="clock-img.svg"
+              onTap={() => open('drop')}
+            />
+          </div>
+          <button
+            type="button"
+            className="lm-plain-tap lm-booking__children"
+            onClick={() => router.push('Select_child', { isBook: false })}
+          >
+            <span className="lm-booking__label">Select child</span>
+            {/* The blanks between the parts are for screen readers; the layout ignores them. */}
+            {childNames.length > 0 ? (
+              <>
+                {' '}
+                <span className="lm-booking__names">
+                  {childNames.map((name, i) => (
+                    <Fragment key={i}>
+                      {i > 0 ? ' ' : null}
+                      <span className="lm-booking__name">{`${name},`}</span>
+                    </Fragment>
+                  ))}
+                </span>
+              </>
+            ) : null}
+          </button>
+        </div>
+      </LMForm>
+      <div className="lm-booking__bottom">
+        <LMPrimaryButton text="Continue" onPressed={onContinue} />
+      </div>
+      {pickersWanted ? (
+        <Suspense fallback={null}>
+          <LazyDatePicker
+            isOpen={picker === 'date'}
+            value={openedAt}
+            min={openedAt}
+            max={LAST_BOOKABLE_DAY}
+            headerTextStyle={LoomTheme.of().headlineLarge}
+            onChange={(date) =>
+              safeSetState(() => {
+                model.bookingDate = date;
+              })
+            }
+            onDismiss={closePicker}
+          />
+          <LazyTimePicker
+            isOpen={picker === 'pickup' || picker === 'drop'}
+            value={null}
+            onChange={(time) =>
+              safeSetState(() => {
+                if (picker === 'pickup') model.pickupTime = time;
+                else if (picker === 'drop') model.dropTime = time;
+              })
+            }
+            onDismiss={closePicker}
+          />
+        </Suspense>
+      ) : null}
+    </main>
+  );
+}

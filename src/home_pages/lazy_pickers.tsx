@@ -1,0 +1,17 @@
+import { lazyScreen } from '../loom/nav/route_spec';
+
+// The pickers bring Ionic's date-time control, the heaviest code of the booking pages: it is
+// fetched when a picker field is first touched, not with the page.
+const load = () => import('../loom/pickers');
+
+const datePicker = lazyScreen(() => load().then((m) => ({ default: m.LMDatePicker })));
+const timePicker = lazyScreen(() => load().then((m) => ({ default: m.LMTimePicker })));
+
+export const LazyDatePicker = datePicker.component;
+export const LazyTimePicker = timePicker.component;
+
+/** Starts fetching the picker code, for a field about to be tapped. */
+export function preloadPickers(): void {
+  void datePicker.preload();
+  void timePicker.preload();
+}

@@ -1,0 +1,6 @@
+import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
+import { LoomModel } from '../../loom/loom_model';
+
+export class SelectChildModel extends LoomModel {
+  readonly customCenterAppbarModel = this.child(CustomCenterAppbarModel);
+}

@@ -1,0 +1,71 @@
+import { LMAppState } from '../../app_state';
+import type { RecomndationModelStruct } from '../../backend/schema/structs';
+import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
+import { LMOutlinedButton } from '../../components/outlined_button/outlined_button';
+import { Image1 } from '../../custom_code/widgets/image1';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
+import { safePop } from '../../loom/nav/navigator';
+import { LMPrimaryButton } from '../../loom/primary_button';
+import { useAppState } from '../../loom/use_app_state';
+import { router } from '../../routes';
+import { SelectChildModel } from './select_child_model';
+import './select_child.css';
+
+/** Flips one child's selection. The record's `id` is its index in the list. */
+function toggleChild(child: RecomndationModelStruct): void {
+  const state = LMAppState.instance;
+  const index = child.id;
+  if (index < 0 || index >= state.selectChild.length) return;
+  const isSet = !child.isSet;
+  state.updateSelectChildAtIndex(index, (record) => record.copyWith({ isSet }));
+}
+
+export default function SelectChildWidget() {
+  const model = useScreenModel(SelectChildModel);
+  const safeSetState = useSafeSetState();
+  const children = useAppState((s) => s.selectChild);
+
+  // No app-state notification: only this screen rebuilds now.
+  const onToggle = (child: RecomndationModelStruct) => {
+    toggleChild(child);
+    safeSetState();
+  };
+
+  return (
+    <main className="lm-select-child lm-safe-area">
+      <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
+        <CustomCenterAppbarWidget title="Select child" />
+      </WrapWithModel>
+      <ul className="lm-select-child__list" aria-label="Children">
+        {children.map((child, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={child.isSet}
+              className="lm-plain-tap lm-select-child__row"
+              onClick={() => onToggle(child)}
+            >
+              <Image1 width={56} height={56} image={child.image1} />
+              <span className="lm-select-child__name">{child.name}</span>
+              <img
+                src={
+                  child.isSet
+                    ? 'assets/images/serlect-child-chekbox-green.svg'
+                    : 'assets/images/grey-child-chek-box.svg'
+                }
+                alt=""
+                width={24}
+                height={24}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div className="lm-select-child__bottom">
+        <LMOutlinedButton text="Add to child" onPressed={() => router.push('Add_new_child')} />
+        <LMPrimaryButton text="Done" onPressed={safePop} />
+      </div>
+    </main>
+  );
+}
