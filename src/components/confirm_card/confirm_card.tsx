@@ -79,7 +79,8 @@ export function ConfirmButtons({
         options={{
           width: 'infinity',
           height: 50,
-          color: 'transparent',
+          // White under the green label, which is too light on the off-white dialog card.
+          color: theme.secondaryBackground,
           textStyle: label(theme.primary),
           borderRadius: 12,
           borderSide: { color: theme.primary, width: 1.5 },

@@ -27,7 +27,9 @@ export function DelelctAccountComWidget({ close }: { close: () => Promise<void> 
     }
     state.islogin = false;
     state.update();
-    // The dialog goes with the stack this replaces.
+    // Closed before the stack is replaced: an overlay still open would take the history steps
+    // of that replacement for the user's back and stop them.
+    await close();
     router.go('Login_screen');
   };
 

@@ -10,12 +10,13 @@ export function LogOutComWidget({ close }: { close: () => Promise<void> }) {
   useComponentModel(LogOutComModel);
 
   const onLogOut = async () => {
-    // Replacing the stack first leaves no signed-in page to return to.
+    // Closed before the stack is replaced: an overlay still open would take the history steps
+    // of that replacement for the user's back and stop them.
+    await close();
     router.go('Login_screen');
     const state = LMAppState.instance;
     state.islogin = false;
     state.update();
-    await close();
   };
 
   return (
