@@ -203,7 +203,8 @@ export type RouteName = keyof typeof routes;
 /** Named, typed navigation for every screen and handler. */
 export const router = createNavigator<typeof routes, (typeof routesNotBuiltYet)[number]>(routes);
 
-type AnyRouteName = RouteName | (typeof routesNotBuiltYet)[number];
+// Every screen is registered now, so a likely next step can only be a registered route.
+type AnyRouteName = RouteName;
 
 /**
  * Screens whose code is fetched while the given page sits idle, so that the likely next step
