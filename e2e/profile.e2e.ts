@@ -6,10 +6,9 @@ import {
   pressBackButton,
   storedValue,
 } from './support';
+import { overlayShown, snackBar } from './profile_support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-// The bar on show; one put away may still be leaving.
-const snackBar = (page: Page) => page.locator('ion-toast.lm-snack-bar[is-open]');
 const profileTab = (page: Page) => page.getByRole('tabpanel', { name: 'Profile' });
 // Dialog content is slotted into the modal: reach it through the dialog's card.
 const dialogCard = (page: Page, question: string) =>
@@ -28,21 +27,6 @@ async function seed(page: Page, values: Record<string, string>) {
   }, values);
 }
 const SIGNED_IN = { lm_islogin: 'true', lm_isIntro: 'true' };
-
-/** The open dialog or sheet has finished its entrance (Ionic animates inside its shadow root). */
-async function overlayShown(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const modal = document.querySelector('ion-modal.show-modal');
-        const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
-        if (!wrapper) return 'not open';
-        const moving = wrapper.getAnimations().some((a) => a.playState === 'running');
-        return moving ? 'entering' : getComputedStyle(wrapper).opacity;
-      }),
-    )
-    .toBe('1');
-}
 
 const finishAnimations = (page: Page) =>
   page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
