@@ -5,10 +5,20 @@ import { createRouter } from './loom/nav/nav';
 import { unfocusOnTapOutsideControls } from './loom/unfocus';
 import { likelyNext, routes } from './routes';
 
+let appRouter: ReturnType<typeof createRouter> | undefined;
+
+/**
+ * Built once per run, with the app's one notifier as its refresh listenable. Kept outside React:
+ * development's double render would otherwise build a second page stack that takes over the
+ * navigation while the first one stays on screen.
+ */
+function theRouter() {
+  return (appRouter ??= createRouter(AppStateNotifier.instance, routes, likelyNext));
+}
+
 /** The root: builds the router once and shows its stack. Light look only, English only. */
 export function MyApp() {
-  // Built once per run, with the app's one notifier as its refresh listenable.
-  const [{ Stack }] = useState(() => createRouter(AppStateNotifier.instance, routes, likelyNext));
+  const [{ Stack }] = useState(theRouter);
   useEffect(() => {
     document.title = 'Trailnest';
     document.documentElement.lang = 'en';
