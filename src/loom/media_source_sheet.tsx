@@ -5,15 +5,13 @@ import { createRoot } from 'react-dom/client';
 import { registerOverlay } from './nav/back_button';
 import './media_source_sheet.css';
 
-/** Where a pick comes from; its text form is "MediaSource." and the value's name. */
+/** Where a pick comes from. */
 export const MediaSource = {
   photoGallery: 'photoGallery',
   videoGallery: 'videoGallery',
   camera: 'camera',
 } as const;
 export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];
-
-export const mediaSourceText = (source: MediaSource): string => `MediaSource.${source}`;
 
 export interface SheetColors {
   backgroundColor: string;

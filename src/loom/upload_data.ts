@@ -4,7 +4,7 @@ import { MediaSource, showMediaSourceSheet, type SheetColors } from './media_sou
 import { hideCurrentSnackBar, showSnackBar } from './snack_bar';
 import { LMUploadedFile } from './uploaded_file';
 
-export { MediaSource, mediaSourceText, createUploadMediaListTile } from './media_source_sheet';
+export { MediaSource, createUploadMediaListTile } from './media_source_sheet';
 
 /** The result of a pick. `mediaSize` (height, width) is never measured here. */
 export interface SelectedFile {
