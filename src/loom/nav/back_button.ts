@@ -8,6 +8,8 @@ interface Overlay {
   close: Closer;
   /** The history entry it opened over, so that browser back can return there. */
   historyIndex: number | undefined;
+  /** Pages on the stack when it opened: a history step after the stack changed is the app's. */
+  depth: number | undefined;
 }
 
 /** Open dialogs and sheets, most recent last: the back button closes these before any page. */
@@ -19,7 +21,11 @@ const historyIndex = (state: unknown): number | undefined => {
 };
 
 export function registerOverlay(close: Closer): () => void {
-  const overlay = { close, historyIndex: historyIndex(window.history.state) };
+  const overlay = {
+    close,
+    historyIndex: historyIndex(window.history.state),
+    depth: pageStack.depth(),
+  };
   openOverlays.push(overlay);
   return () => {
     const index = openOverlays.lastIndexOf(overlay);
@@ -42,7 +48,8 @@ export function handleBackButton(): void {
 /**
  * Browser back (or forward) while an overlay is open closes the overlay and keeps the page: the
  * history step is stopped before the page stack hears of it and then undone. Listens in the
- * capture phase so that it runs before the page stack's own listener on the window.
+ * capture phase so that it runs before the page stack's own listener on the window. The history
+ * steps the page stack takes itself (a pop or a replaced stack with an overlay still open) pass.
  */
 function closeOverlayOnHistoryStep(): void {
   let undoingTo: number | undefined;
@@ -58,6 +65,8 @@ function closeOverlayOnHistoryStep(): void {
       undoingTo = undefined;
       const overlay = openOverlays.at(-1);
       if (!overlay) return;
+      // The page stack popped or was replaced and now steps history back to match: not the user.
+      if (overlay.depth !== pageStack.depth()) return;
       overlay.close();
       const back = overlay.historyIndex;
       // An entry we cannot place goes on to the page stack as usual.

@@ -87,6 +87,8 @@ export function safePop(): void {
 /** Untyped page-stack access for the framework (the back button), which knows no route names. */
 export const pageStack = {
   canPop: (): boolean => requireDriver().depth() > 1,
+  /** Pages on the stack; undefined before the router exists. */
+  depth: (): number | undefined => driver?.depth(),
   pop(): void {
     debugLog('Router: pop');
     requireDriver().pop();
