@@ -132,11 +132,14 @@ function isInvisible(stack: Stack, next: Stack | null): boolean {
   );
 }
 
-/** Turns each event into the shared no-op record, in place: the log holds these objects. */
+/**
+ * Turns each event into the shared no-op record, in place: the log holds these objects. Fields
+ * are cleared rather than deleted, which keeps each record in its compact shape.
+ */
 function retire(events: Set<DomainEvent>, firstDate: number, retiredId: string): void {
   for (const event of events) {
     const record = event as unknown as Record<string, unknown>;
-    for (const key of Object.keys(record)) delete record[key];
+    for (const key of Object.keys(record)) record[key] = undefined;
     Object.assign(record, { id: retiredId, name: 'Resumed', eventDate: firstDate });
   }
 }
