@@ -1,9 +1,11 @@
 // @ts-check
-// `npm run assets`: draws every picture the app ships and writes them to public/assets/images and
-// public/media. Drawings are seeded by file name, so a rerun reproduces the same bytes.
+// `npm run assets`: draws every picture the app ships and writes them, compressed, to
+// public/assets/images and public/media. Drawings are seeded by file name and every encoder is
+// deterministic, so a rerun reproduces the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { avifSibling, encodeRaster, minifySvg } from './assets/compress.mjs';
 import { catalogue } from './assets/catalogue.mjs';
 import { openRenderer } from './assets/render.mjs';
 
@@ -14,29 +16,38 @@ const started = Date.now();
 const jobs = catalogue();
 const seen = new Set();
 for (const job of jobs) {
-  const key = `${job.dir}/${job.file}`;
-  if (seen.has(key)) throw new Error(`Two drawings for ${key}`);
-  seen.add(key);
+  for (const file of job.alsoAvif ? [job.file, avifSibling(job.file)] : [job.file]) {
+    const key = `${job.dir}/${file}`;
+    if (seen.has(key)) throw new Error(`Two drawings for ${key}`);
+    seen.add(key);
+  }
 }
 for (const dir of Object.values(DIRS)) mkdirSync(dir, { recursive: true });
 
 let bytes = 0;
-const write = (job, data) => {
-  writeFileSync(join(DIRS[job.dir], job.file), data);
+const write = (dir, file, data) => {
+  writeFileSync(join(DIRS[dir], file), data);
   bytes += data.length;
 };
 
-for (const job of jobs.filter((j) => j.type === 'svg')) write(job, `${job.svg()}\n`);
+for (const job of jobs.filter((j) => j.type === 'svg'))
+  write(job.dir, job.file, minifySvg(job.svg()));
 
+// Rendering is sequential in one page; encoding runs beside it on sharp's thread pool.
+const encodes = [];
 const renderer = await openRenderer();
 try {
-  for (const job of jobs.filter((j) => j.type !== 'svg')) {
-    const { width, height, type, transparent } = job;
-    write(job, await renderer.render({ svg: job.svg(), width, height, type, transparent }));
+  for (const job of jobs.filter((j) => j.type === 'raster')) {
+    const { width, height, transparent } = job;
+    const rendered = await renderer.render({ svg: job.svg(), width, height, transparent });
+    const files = job.alsoAvif ? [job.file, avifSibling(job.file)] : [job.file];
+    for (const file of files)
+      encodes.push(encodeRaster(rendered, file).then((data) => write(job.dir, file, data)));
   }
 } finally {
   await renderer.close();
 }
+await Promise.all(encodes);
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
-console.log(`${jobs.length} files, ${(bytes / 1024 / 1024).toFixed(2)} MB, in ${seconds} s`);
+console.log(`${seen.size} files, ${(bytes / 1024 / 1024).toFixed(2)} MB, in ${seconds} s`);

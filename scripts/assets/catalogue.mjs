@@ -80,18 +80,25 @@ const square = (size, draw) => () => svgDoc({ w: size, h: size, body: draw(size)
 const png = (file, [width, height], svg, transparent = false) => ({
   dir: 'images',
   file,
-  type: 'png',
+  type: 'raster',
   width,
   height,
   transparent,
   svg,
 });
-const jpeg = (file, svg) => ({
+// Pictures shown at start also get a modern-format copy, served where the browser takes it.
+const pngWithAvif = (file, size, svg, transparent = false) => ({
+  ...png(file, size, svg, transparent),
+  alsoAvif: true,
+});
+// The seed's served pictures: their names are ours, so they ship in the modern format only.
+const media = (file, svg) => ({
   dir: 'media',
   file,
-  type: 'jpeg',
+  type: 'raster',
   width: CARD[0],
   height: CARD[1],
+  transparent: false,
   svg,
 });
 const vector = (file, svg) => ({ dir: 'images', file, type: 'svg', svg });
@@ -105,13 +112,13 @@ export function catalogue() {
 
   // Brand and full-screen pictures.
   jobs.push(
-    png('splace-change-img-.png', [780, 1688], () => splashBackground([780, 1688])),
+    pngWithAvif('splace-change-img-.png', [780, 1688], () => splashBackground([780, 1688])),
     png('splace-center-img.png', [512, 512], () => logo(512), true),
     png('app-icon-512.png', [512, 512], () => appIcon(512)),
     png('app-icon-192.png', [192, 192], () => appIcon(192)),
-    png('on-body-img-1.png', [700, 700], () => onboarding(1, 700), true),
-    png('onbody-imag-2.png', [700, 700], () => onboarding(2, 700), true),
-    png('onbody-img-3.png', [700, 700], () => onboarding(3, 700), true),
+    pngWithAvif('on-body-img-1.png', [700, 700], () => onboarding(1, 700), true),
+    pngWithAvif('onbody-imag-2.png', [700, 700], () => onboarding(2, 700), true),
+    pngWithAvif('onbody-img-3.png', [700, 700], () => onboarding(3, 700), true),
     png('homme.png', [780, 480], () => homeHeader([780, 480])),
     png('home-bnr-1.png', [720, 320], () => nearbyBanner([720, 320])),
     png('camp-detail.png', [780, 640], camp('lake', 'camp-detail', [600, 492], [780, 640])),
@@ -122,16 +129,16 @@ export function catalogue() {
     const file = n === 2 ? 'most-2.png' : `most--${n}.png`;
     jobs.push(png(`recom--${n}.png`, CARD, camp(RECOMMENDED[n - 1], `recom-${n}`)));
     jobs.push(png(file, CARD, camp(POPULAR[n - 1], `most-${n}`)));
-    jobs.push(jpeg(`camp-recom-${n}.jpg`, camp(RECOMMENDED[n - 1], `recom-${n}`)));
-    jobs.push(jpeg(`camp-most-${n}.jpg`, camp(POPULAR[n - 1], `most-${n}`)));
+    jobs.push(media(`camp-recom-${n}.avif`, camp(RECOMMENDED[n - 1], `recom-${n}`)));
+    jobs.push(media(`camp-most-${n}.avif`, camp(POPULAR[n - 1], `most-${n}`)));
   });
   range(4, (n) => {
     jobs.push(png(`booking--${n}.png`, CARD, camp(BOOKED[n - 1], `booking-${n}`)));
-    jobs.push(jpeg(`booking-${n}.jpg`, camp(BOOKED[n - 1], `booking-${n}`)));
+    jobs.push(media(`booking-${n}.avif`, camp(BOOKED[n - 1], `booking-${n}`)));
   });
   for (const [file, kind] of CATEGORIES) {
     jobs.push(png(file, [240, 180], camp(kind, `category-${kind}`, [600, 450], [240, 180])));
-    jobs.push(jpeg(`category-${kind}.jpg`, camp(kind, `category-${kind}`)));
+    jobs.push(media(`category-${kind}.avif`, camp(kind, `category-${kind}`)));
   }
   CHATS.forEach(([kind, seed], i) =>
     jobs.push(png(`chat--${i + 1}.png`, [160, 160], camp(kind, seed, [600, 600], [160, 160]))),
@@ -171,11 +178,11 @@ export function catalogue() {
   );
   range(6, (n) => {
     jobs.push(png(`g--${n}.png`, [300, 300], () => albumCover(n, [600, 600], [300, 300])));
-    jobs.push(jpeg(`album-${n}.jpg`, () => albumCover(n, CARD)));
+    jobs.push(media(`album-${n}.avif`, () => albumCover(n, CARD)));
   });
   range(15, (n) => {
     jobs.push(png(`TH--${n}.png`, [600, 600], () => tobinPhoto(n, [600, 600])));
-    jobs.push(jpeg(`photo-${n}.jpg`, () => tobinPhoto(n, CARD)));
+    jobs.push(media(`photo-${n}.avif`, () => tobinPhoto(n, CARD)));
   });
 
   // Small raster marks and round dialog pictures.

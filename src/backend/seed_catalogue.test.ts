@@ -86,7 +86,7 @@ describe('seed catalogue', () => {
       ...seedImageList().map((r) => r.images),
       ...seedBookingList().map((r) => r.imges),
     ];
-    expect(seedGalleryList()[5].image).toBe('/media/album-6.jpg/media/album-6.jpg');
+    expect(seedGalleryList()[5].image).toBe('/media/album-6.avif/media/album-6.avif');
     // The run-together album value splits into its two files.
     const used = urls.flatMap((url) => url.split(MEDIA_PATH).filter(Boolean));
     expect(urls.every((url) => url.startsWith(MEDIA_PATH))).toBe(true);
@@ -117,7 +117,7 @@ describe('seed catalogue', () => {
               .split(MEDIA_PATH)
               .filter(Boolean)
               .map((file) => `media/${file}`)
-          : /\.(png|jpe?g|svg|webp)$/i.test(value)
+          : /\.(png|jpe?g|svg|webp|avif)$/i.test(value)
             ? [`assets/images/${value}`]
             : [],
       ),

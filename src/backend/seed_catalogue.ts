@@ -23,12 +23,12 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 /** File names under /media/ that the seed rows refer to. */
 export function seedMediaFiles(): string[] {
   return [
-    ...['mountain', 'beach', 'forest', 'lake'].map((name) => `category-${name}.jpg`),
-    ...range(8).map((n) => `camp-recom-${n}.jpg`),
-    ...range(8).map((n) => `camp-most-${n}.jpg`),
-    ...range(6).map((n) => `album-${n}.jpg`),
-    ...range(15).map((n) => `photo-${n}.jpg`),
-    ...range(4).map((n) => `booking-${n}.jpg`),
+    ...['mountain', 'beach', 'forest', 'lake'].map((name) => `category-${name}.avif`),
+    ...range(8).map((n) => `camp-recom-${n}.avif`),
+    ...range(8).map((n) => `camp-most-${n}.avif`),
+    ...range(6).map((n) => `album-${n}.avif`),
+    ...range(15).map((n) => `photo-${n}.avif`),
+    ...range(4).map((n) => `booking-${n}.avif`),
   ];
 }
 
@@ -37,37 +37,37 @@ function build<T extends BaseStruct>(rows: readonly string[], builder: StructBui
 }
 
 const categoryRows = [
-  '{"iamge":"/media/category-mountain.jpg","name":"Mountain","imgae1":"mountain-1.png"}',
-  '{"iamge":"/media/category-beach.jpg","name":"Beach","imgae1":"beach-2.png"}',
-  '{"iamge":"/media/category-forest.jpg","name":"Forest","imgae1":"forest-3.png"}',
-  '{"iamge":"/media/category-lake.jpg","name":"Lake","imgae1":"lake-4.png"}',
-  '{"iamge":"/media/category-mountain.jpg","name":"Mountain","imgae1":"mountain-1.png"}',
-  '{"iamge":"/media/category-beach.jpg","name":"Beach","imgae1":"beach-2.png"}',
-  '{"iamge":"/media/category-forest.jpg","name":"Forest","imgae1":"forest-3.png"}',
-  '{"iamge":"/media/category-lake.jpg","name":"Lake","imgae1":"lake-4.png"}',
-  '{"iamge":"/media/category-lake.jpg","name":"Lake","imgae1":"lake-4.png"}',
+  '{"iamge":"/media/category-mountain.avif","name":"Mountain","imgae1":"mountain-1.png"}',
+  '{"iamge":"/media/category-beach.avif","name":"Beach","imgae1":"beach-2.png"}',
+  '{"iamge":"/media/category-forest.avif","name":"Forest","imgae1":"forest-3.png"}',
+  '{"iamge":"/media/category-lake.avif","name":"Lake","imgae1":"lake-4.png"}',
+  '{"iamge":"/media/category-mountain.avif","name":"Mountain","imgae1":"mountain-1.png"}',
+  '{"iamge":"/media/category-beach.avif","name":"Beach","imgae1":"beach-2.png"}',
+  '{"iamge":"/media/category-forest.avif","name":"Forest","imgae1":"forest-3.png"}',
+  '{"iamge":"/media/category-lake.avif","name":"Lake","imgae1":"lake-4.png"}',
+  '{"iamge":"/media/category-lake.avif","name":"Lake","imgae1":"lake-4.png"}',
 ];
 
 const recommendationRows = [
-  '{"iamge":"/media/camp-recom-1.jpg","name":"Mountain camp site","location":"New jersey","image1":"recom--1.png"}',
-  '{"iamge":"/media/camp-recom-2.jpg","name":"Nubra valley camp site","location":"New york","image1":"recom--2.png"}',
-  '{"iamge":"/media/camp-recom-3.jpg","name":"Campfire bliss camp site","location":"Los angeles","image1":"recom--3.png"}',
-  '{"iamge":"/media/camp-recom-4.jpg","name":"Lakeside oasis camp site","location":"Chicago","image1":"recom--4.png"}',
-  '{"iamge":"/media/camp-recom-5.jpg","name":"Starry skies campsite","location":"Washington","image1":"recom--5.png"}',
-  '{"iamge":"/media/camp-recom-6.jpg","name":"Happy trails campground","location":"San francisco","image1":"recom--6.png"}',
-  '{"iamge":"/media/camp-recom-7.jpg","name":"Starry skies campsite","location":"Washington","image1":"recom--7.png"}',
-  '{"iamge":"/media/camp-recom-8.jpg","name":"Happy trails campground","location":"San francisco","image1":"recom--8.png"}',
+  '{"iamge":"/media/camp-recom-1.avif","name":"Mountain camp site","location":"New jersey","image1":"recom--1.png"}',
+  '{"iamge":"/media/camp-recom-2.avif","name":"Nubra valley camp site","location":"New york","image1":"recom--2.png"}',
+  '{"iamge":"/media/camp-recom-3.avif","name":"Campfire bliss camp site","location":"Los angeles","image1":"recom--3.png"}',
+  '{"iamge":"/media/camp-recom-4.avif","name":"Lakeside oasis camp site","location":"Chicago","image1":"recom--4.png"}',
+  '{"iamge":"/media/camp-recom-5.avif","name":"Starry skies campsite","location":"Washington","image1":"recom--5.png"}',
+  '{"iamge":"/media/camp-recom-6.avif","name":"Happy trails campground","location":"San francisco","image1":"recom--6.png"}',
+  '{"iamge":"/media/camp-recom-7.avif","name":"Starry skies campsite","location":"Washington","image1":"recom--7.png"}',
+  '{"iamge":"/media/camp-recom-8.avif","name":"Happy trails campground","location":"San francisco","image1":"recom--8.png"}',
 ];
 
 const mostPopularRows = [
-  '{"iamge":"/media/camp-most-1.jpg","name":"Adventure haven camp","location":"Houston","image1":"most--1.png"}',
-  '{"iamge":"/media/camp-most-2.jpg","name":"Safari dreams camp site","location":"San antonio","image1":"most-2.png"}',
-  '{"iamge":"/media/camp-most-3.jpg","name":"Tranquil valley camp site","location":"Los angeles","image1":"most--3.png"}',
-  '{"iamge":"/media/camp-most-4.jpg","name":"Happy campers haven","location":"Chicago","image1":"most--4.png"}',
-  '{"iamge":"/media/camp-most-5.jpg","name":"Secret garden campsite","location":"Washington","image1":"most--5.png"}',
-  '{"iamge":"/media/camp-most-6.jpg","name":"Serene sunrise campsite","location":"San francisco","image1":"most--6.png"}',
-  '{"iamge":"/media/camp-most-7.jpg","name":"Starry skies campsite","location":"Washington","image1":"most--7.png"}',
-  '{"iamge":"/media/camp-most-8.jpg","name":"Happy trails campground","location":"San francisco","image1":"most--8.png"}',
+  '{"iamge":"/media/camp-most-1.avif","name":"Adventure haven camp","location":"Houston","image1":"most--1.png"}',
+  '{"iamge":"/media/camp-most-2.avif","name":"Safari dreams camp site","location":"San antonio","image1":"most-2.png"}',
+  '{"iamge":"/media/camp-most-3.avif","name":"Tranquil valley camp site","location":"Los angeles","image1":"most--3.png"}',
+  '{"iamge":"/media/camp-most-4.avif","name":"Happy campers haven","location":"Chicago","image1":"most--4.png"}',
+  '{"iamge":"/media/camp-most-5.avif","name":"Secret garden campsite","location":"Washington","image1":"most--5.png"}',
+  '{"iamge":"/media/camp-most-6.avif","name":"Serene sunrise campsite","location":"San francisco","image1":"most--6.png"}',
+  '{"iamge":"/media/camp-most-7.avif","name":"Starry skies campsite","location":"Washington","image1":"most--7.png"}',
+  '{"iamge":"/media/camp-most-8.avif","name":"Happy trails campground","location":"San francisco","image1":"most--8.png"}',
 ];
 
 // No "is_set": no child starts selected. Each id is the child's position in the list.
@@ -92,23 +92,23 @@ const notificationRows = [
 
 // The last album's image is stored as two URLs run together; screens show the asset instead.
 const galleryRows = [
-  '{"image":"/media/album-1.jpg","name":"Tobin hale","imge1":"g--1.png","subtxt":"15 photos"}',
-  '{"image":"/media/album-2.jpg","name":"Ivo marsh","imge1":"g--2.png","subtxt":"12 photos"}',
-  '{"image":"/media/album-3.jpg","name":"Tess harlow","imge1":"g--3.png","subtxt":"5 photos"}',
-  '{"image":"/media/album-4.jpg","name":"Cole ashby","imge1":"g--4.png","subtxt":"9 photos"}',
-  '{"image":"/media/album-5.jpg","name":"Wren calder","imge1":"g--5.png","subtxt":"4 photos"}',
+  '{"image":"/media/album-1.avif","name":"Tobin hale","imge1":"g--1.png","subtxt":"15 photos"}',
+  '{"image":"/media/album-2.avif","name":"Ivo marsh","imge1":"g--2.png","subtxt":"12 photos"}',
+  '{"image":"/media/album-3.avif","name":"Tess harlow","imge1":"g--3.png","subtxt":"5 photos"}',
+  '{"image":"/media/album-4.avif","name":"Cole ashby","imge1":"g--4.png","subtxt":"9 photos"}',
+  '{"image":"/media/album-5.avif","name":"Wren calder","imge1":"g--5.png","subtxt":"4 photos"}',
   // Two URLs run together, as the catalogue has it; both name the album's served cover.
-  '{"image":"/media/album-6.jpg/media/album-6.jpg","name":"Ansel brook","imge1":"g--6.png","subtxt":"8 photos"}',
+  '{"image":"/media/album-6.avif/media/album-6.avif","name":"Ansel brook","imge1":"g--6.png","subtxt":"8 photos"}',
 ];
 
 // One photo list serves every album.
-const imageRows = range(15).map((n) => `{"img1":"TH--${n}.png","images":"/media/photo-${n}.jpg"}`);
+const imageRows = range(15).map((n) => `{"img1":"TH--${n}.png","images":"/media/photo-${n}.avif"}`);
 
 const bookingRows = [
-  '{"id":"#1254121021","name":"Nubra valley camp site","day":"1 days","txt1":" 20 July ","txt2":"21 July ","imges":"/media/booking-1.jpg","img1":"booking--1.png"}',
-  '{"id":"#1254121005","name":"Mountain camp site","day":"3 days 4 nights","txt1":"10 July ","txt2":"14 July ","imges":"/media/booking-2.jpg","img1":"booking--2.png"}',
-  '{"id":"#1254120997","name":"Campfire bliss camp site","day":"5 days 6 nights","txt1":"04 July ","txt2":"09 July ","imges":"/media/booking-3.jpg","img1":"booking--3.png"}',
-  '{"id":"#1254120997","name":"Happy trails campground","day":"5 days 6 nights","txt1":"04 July ","txt2":"09 July ","imges":"/media/booking-4.jpg","img1":"booking--4.png"}',
+  '{"id":"#1254121021","name":"Nubra valley camp site","day":"1 days","txt1":" 20 July ","txt2":"21 July ","imges":"/media/booking-1.avif","img1":"booking--1.png"}',
+  '{"id":"#1254121005","name":"Mountain camp site","day":"3 days 4 nights","txt1":"10 July ","txt2":"14 July ","imges":"/media/booking-2.avif","img1":"booking--2.png"}',
+  '{"id":"#1254120997","name":"Campfire bliss camp site","day":"5 days 6 nights","txt1":"04 July ","txt2":"09 July ","imges":"/media/booking-3.avif","img1":"booking--3.png"}',
+  '{"id":"#1254120997","name":"Happy trails campground","day":"5 days 6 nights","txt1":"04 July ","txt2":"09 July ","imges":"/media/booking-4.avif","img1":"booking--4.png"}',
 ];
 
 const chatRows = [
