@@ -1,72 +1,123 @@
-// @ts-check
-// `npm run bench`: cold-start benchmark of the production build against a bare React page.
-// Usage: node scripts/bench.mjs [--runs N] [--strict]
-// Exits 1 when the measurement fails; a missed target only fails the run with --strict.
+// `npm run bench`: the production build against a bare React page, in Chromium at 390x844 with
+// 4x CPU throttling, served compressed: start-up, the frames without text on each move, the
+// interactions a parent makes, and memory over many rounds.
+// Usage: node scripts/bench.mjs [--runs N]
+// Prints every figure with its target; exits 1 when a target is missed or the run fails.
 import { chromium } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
-import { measureStart } from './bench/measure.mjs';
-import { formatRun, medians, printReport } from './bench/report.mjs';
+import { collect, printRows } from './bench/report.mjs';
+import { measureInteractions, measureNavigationFrames, measureSkipToHome } from './bench/flows.mjs';
+import { measureDetailRounds, measurePagerLongTasks, measurePagerRounds } from './bench/memory.mjs';
+import {
+  HOME_TEXT,
+  ONBOARDING_TEXT,
+  SIGNED_IN,
+  SPLASH_TITLE,
+  measureStart,
+} from './bench/start_up.mjs';
 import { TARGETS, buildTarget, serveTarget } from './bench/targets.mjs';
 import { findChromium } from './chromium.mjs';
 
+// Enough samples for a 95th percentile that is not the single worst tap, within ~3 minutes.
+const ROUNDS = { tab: 20, detail: 12, booking: 8, skip: 6, memory: 200, pager: 30, advances: 2 };
+
 function readArgs() {
   try {
-    return parseArgs({
-      options: {
-        runs: { type: 'string', default: '7' },
-        strict: { type: 'boolean', default: false },
-      },
-    }).values;
+    const { runs } = parseArgs({ options: { runs: { type: 'string', default: '5' } } }).values;
+    const count = Number(runs);
+    if (!Number.isInteger(count) || count < 1)
+      throw new Error(`--runs takes a whole number, not "${runs}"`);
+    return { runs: count };
   } catch (error) {
-    console.error(error instanceof Error ? error.message : String(error));
+    console.error(error instanceof Error ? error.message : error);
     process.exit(2);
   }
 }
 
-const args = readArgs();
-const runCount = Number(args.runs);
-if (!Number.isInteger(runCount) || runCount < 1) {
-  console.error(`--runs takes a whole number of runs, not "${args.runs}"`);
-  process.exit(2);
+async function timed(label, work) {
+  const started = Date.now();
+  const result = await work();
+  console.log(`  ${label} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  return result;
 }
 
-async function bench() {
+async function bench({ runs }) {
   for (const target of TARGETS) {
     console.log(`Building ${target.name}…`);
     await buildTarget(target);
   }
-
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
-  const servers = [];
+  const servers = {};
   const browser = await chromium.launch({ executablePath });
   try {
-    for (const target of TARGETS) servers.push({ ...target, ...(await serveTarget(target)) });
-    /** @type {Record<string, Awaited<ReturnType<typeof measureStart>>[]>} */
-    const runs = Object.fromEntries(servers.map(({ name }) => [name, []]));
+    for (const target of TARGETS) servers[target.name] = await serveTarget(target);
+    const appUrl = servers.app.url;
+    const refUrl = servers.reference.url;
+    const firstStart = { first: SPLASH_TITLE, interactive: ONBOARDING_TEXT };
+    const refStart = { first: SPLASH_TITLE, interactive: SPLASH_TITLE };
+    const results = { app: [], reference: [], signedIn: [] };
 
-    // One uncounted start each warms up the browser and the servers.
-    for (const { url } of servers) await measureStart(browser, url);
-    for (let i = 0; i < runCount; i += 1) {
-      // Alternate which page goes first so drift in machine load hits both alike.
-      const order = i % 2 ? [...servers].reverse() : servers;
-      console.log(`Run ${i + 1}/${runCount}`);
-      for (const { name, url } of order) {
-        const run = await measureStart(browser, url);
-        runs[name].push(run);
-        console.log(`  ${formatRun(name, run)}`);
+    console.log('Measuring…');
+    await timed('warm-up', async () => {
+      await measureStart(browser, appUrl, firstStart);
+      await measureStart(browser, refUrl, refStart);
+    });
+    await timed(`${runs} cold starts of each page, alternating`, async () => {
+      for (let i = 0; i < runs; i += 1) {
+        // Alternate which page goes first so drift in machine load hits both alike.
+        const order = i % 2 ? ['reference', 'app'] : ['app', 'reference'];
+        for (const name of order) {
+          const run =
+            name === 'app'
+              ? await measureStart(browser, appUrl, firstStart)
+              : await measureStart(browser, refUrl, refStart);
+          results[name].push(run);
+        }
       }
-    }
-
-    const app = medians(runs.app);
-    const reference = medians(runs.reference);
-    await saveResults({ runs, medians: { app, reference } });
-    return printReport(app, reference, runCount);
+    });
+    await timed(`${Math.ceil(runs / 2)} signed-in starts`, async () => {
+      for (let i = 0; i < Math.ceil(runs / 2); i += 1) {
+        results.signedIn.push(
+          await measureStart(browser, appUrl, {
+            first: SPLASH_TITLE,
+            interactive: HOME_TEXT,
+            stored: SIGNED_IN,
+          }),
+        );
+      }
+    });
+    const frames = await timed('navigations, frame by frame', () =>
+      measureNavigationFrames(browser, appUrl),
+    );
+    const interactions = await timed('interactions', () =>
+      measureInteractions(browser, appUrl, ROUNDS),
+    );
+    const skip = await timed('login "Skip" and "Forgot password?"', () =>
+      measureSkipToHome(browser, appUrl, ROUNDS.skip),
+    );
+    const memory = {
+      detail: await timed(`${ROUNDS.memory} camp detail rounds`, () =>
+        measureDetailRounds(browser, appUrl, ROUNDS.memory, [1, 20, 50, 200]),
+      ),
+      pager: await timed(`${ROUNDS.pager} photo pager rounds`, () =>
+        measurePagerRounds(browser, appUrl, ROUNDS.pager),
+      ),
+      pagerLongTasks: await timed('photo pager advancing in real time', () =>
+        measurePagerLongTasks(browser, appUrl, ROUNDS.advances),
+      ),
+    };
+    const all = { ...results, frames, interactions, skip, memory };
+    await saveResults(all);
+    console.log(
+      `\nMedians of ${runs} cold starts; Chromium at 390x844, ${4}x CPU, served gzipped\n`,
+    );
+    return printRows(collect(all));
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 }
 
@@ -77,10 +128,14 @@ async function saveResults(results) {
   await writeFile(new URL('results.json', dir), `${JSON.stringify(results, null, 2)}\n`);
 }
 
+const started = Date.now();
 try {
-  const allMet = await bench();
-  process.exitCode = args.strict && !allMet ? 1 : 0;
+  const allMet = await bench(readArgs());
+  console.log(
+    `\n${allMet ? 'Every target met' : 'Some targets missed'} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+  );
+  process.exitCode = allMet ? 0 : 1;
 } catch (error) {
-  console.error(`\nBenchmark failed: ${error instanceof Error ? error.message : error}`);
+  console.error(`\nBenchmark failed: ${error instanceof Error ? error.stack : error}`);
   process.exitCode = 1;
 }

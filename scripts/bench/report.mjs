@@ -1,72 +1,214 @@
-// @ts-check
-// Turns the runs into a table of medians and checks the start-up targets.
+// Turns the measurements into printed figures, each with its target and whether it is met.
+import { median, percentile } from './stats.mjs';
 
-// kB are 1000 bytes, as in Vite's build report.
-const METRICS = [
-  { key: 'fcp', label: 'First contentful paint', unit: 'ms', scale: 1 },
-  { key: 'stateLoaded', label: 'State-loaded mark', unit: 'ms', scale: 1 },
-  { key: 'js', label: 'Start-up JS, gzipped', unit: 'kB', scale: 1000 },
-  { key: 'css', label: 'Start-up CSS, gzipped', unit: 'kB', scale: 1000 },
-  { key: 'heap', label: 'JS heap after start', unit: 'MB', scale: 1e6 },
-];
+const ms = (v) => `${Math.round(v)} ms`;
+const kB = (v) => `${(v / 1000).toFixed(1)} kB`;
+const MB = (v) => `${(v / 1e6).toFixed(2)} MB`;
+const ratio = (v) => `${v.toFixed(2)}x`;
+const count = (v) => `${v}`;
 
-const TARGETS = [
-  {
-    label: 'First paint within 1.3x of the reference',
-    check: (app, ref) => app.fcp <= 1.3 * ref.fcp,
-    shown: (app, ref) => `${(app.fcp / ref.fcp).toFixed(2)}x`,
-  },
-  {
-    label: 'Start-up JS under 120 kB gzipped',
-    check: (app) => app.js < 120_000,
-    shown: (app) => `${(app.js / 1000).toFixed(1)} kB`,
-  },
-];
-
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/**
+ * A list of figures. `add(label, value, shown, target)`: value null with a reason prints "not
+ * measured"; a target is { text, met(value) }; a figure without one is shown for context.
+ */
+export function figures() {
+  const rows = [];
+  return {
+    rows,
+    add(label, value, shown, target, reason) {
+      rows.push({ label, value, shown, target, reason });
+    },
+  };
 }
 
-export function medians(runs) {
-  return Object.fromEntries(METRICS.map(({ key }) => [key, median(runs.map((run) => run[key]))]));
+
+/** Builds every figure of a benchmark run. */
+export function collect({ app, reference, signedIn, frames, interactions, skip, memory }) {
+  const f = figures();
+  const m = (runs, key) => median(runs.map((r) => r[key]));
+  const appFirst = m(app, 'first');
+  const refFirst = m(reference, 'first');
+
+  f.add('Splash title painted (first start)', appFirst, ms, null);
+  f.add('Reference page heading painted', refFirst, ms, null);
+  f.add('Splash title against the reference heading', appFirst / refFirst, ratio, {
+    text: 'within 1.2x',
+    met: (v) => v <= 1.2,
+  });
+  f.add("Onboarding's first text painted", m(app, 'interactive'), ms, null);
+  f.add(
+    'First contentful paint (launch background): app / reference',
+    m(app, 'fcp'),
+    (v) => `${ms(v)} / ${ms(m(reference, 'fcp'))}`,
+    null,
+  );
+
+  const js = m(app, 'js');
+  f.add('JS before onboarding, gzipped', js, kB, {
+    text: 'at most 90 kB',
+    met: (v) => v <= 90_000,
+  });
+  f.add('Start-up JS, gzipped', js, kB, { text: 'under 120 kB', met: (v) => v < 120_000 });
+  f.add('CSS before onboarding, gzipped', m(app, 'css'), kB, null);
+  f.add('Reference page JS, gzipped', m(reference, 'js'), kB, null);
+  const appLong = m(app, 'longTaskTotal');
+  const refLong = m(reference, 'longTaskTotal');
+  f.add(
+    'Long tasks before onboarding: count, total / reference total',
+    appLong,
+    (v) => `${m(app, 'longTaskCount')}, ${ms(v)} / ${ms(refLong)}`,
+    { text: 'total within 1.5x of the reference', met: (v) => v <= 1.5 * refLong },
+  );
+  f.add('JS heap after start', m(app, 'heap'), MB, null);
+
+  f.add('Signed-in start: home tab painted', m(signedIn, 'interactive'), ms, null);
+  f.add('JS before the home tab (signed-in start), gzipped', m(signedIn, 'js'), kB, {
+    text: 'at most 90 kB',
+    met: (v) => v <= 90_000,
+  });
+  f.add(
+    'Long tasks before the home tab (signed-in start): count, total',
+    m(signedIn, 'longTaskTotal'),
+    (v) => `${m(signedIn, 'longTaskCount')}, ${ms(v)}`,
+    null,
+  );
+  const uncompressed = Math.max(...[...app, ...reference, ...signedIn].map((r) => r.uncompressed));
+  f.add('JS and CSS responses served uncompressed', uncompressed, count, {
+    text: 'none (served as a phone gets them)',
+    met: (v) => v === 0,
+  });
+
+  const zero = { text: '0', met: (v) => v === 0 };
+  const worst = (runs, key) => Math.max(...runs.map((r) => r[key]));
+  f.add('Blank frames: start-up (until the splash title)', worst(app, 'blankStart'), count, zero);
+  f.add('Blank frames: splash to onboarding', worst(app, 'blankNext'), count, zero);
+  f.add(
+    'Blank frames: splash to the home tab (signed in)',
+    worst(signedIn, 'blankNext'),
+    count,
+    zero,
+  );
+  for (const [key, label] of [
+    ['onboardingToLogin', 'onboarding to login ("Skip")'],
+    ['loginToHome', 'login to the home tab ("Skip")'],
+    ['homeToCamp', 'home to a camp'],
+    ['tabSwitch', 'a tab switch'],
+  ]) {
+    const v = frames.missing ? frames : frames[key];
+    f.add(`Blank frames: ${label}`, typeof v === 'number' ? v : null, count, zero, v?.missing);
+  }
+
+  const under100 = { text: 'under 100 ms at p95', met: (v) => v < 100 };
+  const p95 = (values) => (values.length ? percentile(values, 95) : null);
+  const i = interactions;
+  for (const [key, label, gone] of [
+    ['tab', 'Tab switch', i.missing.tab],
+    ['detailPush', 'Camp detail push', i.missing.detail],
+    ['detailPop', 'Camp detail pop', i.missing.detail],
+    ['reserve', '"Reserve a spot" to the booking form', i.missing.booking],
+    ['datePicker', 'Opening the date picker', i.missing.booking],
+  ]) {
+    const v = gone ? null : p95(i[key]);
+    f.add(`${label}: interaction, p95 of ${i[key].length}`, v, ms, under100, gone?.missing);
+  }
+  f.add(
+    '"Reserve a spot" to the form painted, p95',
+    i.missing.booking ? null : p95(i.reserveShown),
+    ms,
+    null,
+    i.missing.booking?.missing,
+  );
+  const tabLong = i.missing.tab ? null : i.tabLongTasks.length;
+  f.add(
+    'Long tasks during tab switches',
+    tabLong,
+    (v) => `${v}${v ? ` (longest ${ms(Math.max(...i.tabLongTasks.map((t) => t.duration)))})` : ''}`,
+    {
+      text: 'none over 50 ms',
+      met: (v) => v === 0,
+    },
+    i.missing.tab?.missing,
+  );
+
+  const skipShown = skip.missing ? null : median(skip.skip);
+  f.add('Login "Skip" to the home tab painted, median', skipShown, ms, null, skip.missing);
+  f.add(
+    '"Forgot password?" push painted (reference), median',
+    skip.missing ? null : median(skip.forgot),
+    ms,
+    null,
+    skip.missing,
+  );
+  f.add(
+    '"Skip" to home against the "Forgot password?" push',
+    skipShown === null ? null : skipShown / median(skip.forgot),
+    ratio,
+    {
+      text: 'within 2x',
+      met: (v) => v <= 2,
+    },
+    skip.missing,
+  );
+
+  const tenPercent = { text: 'within 10% (at most 1.10x)', met: (v) => v <= 1.1 };
+  const heapRatio = (heaps, to, from) => (heaps.missing ? null : heaps[to] / heaps[from]);
+  const d = memory.detail;
+  f.add(
+    'JS heap, camp detail opened and closed: round 50 / round 1',
+    heapRatio(d, 50, 1),
+    (v) => `${ratio(v)} (${MB(d[1])} to ${MB(d[50])})`,
+    tenPercent,
+    d.missing,
+  );
+  f.add(
+    'JS heap, page opens and closes: 200 / 20',
+    heapRatio(d, 200, 20),
+    (v) => `${ratio(v)} (${MB(d[20])} to ${MB(d[200])})`,
+    tenPercent,
+    d.missing,
+  );
+  const p = memory.pager;
+  f.add(
+    'JS heap, photo pager advancing 10 times: round 30 / round 1',
+    heapRatio(p, 30, 1),
+    (v) => `${ratio(v)} (${MB(p[1])} to ${MB(p[30])})`,
+    tenPercent,
+    p.missing,
+  );
+  const pl = memory.pagerLongTasks;
+  f.add(
+    'Long tasks while the photo pager advances',
+    pl.missing ? null : pl.length,
+    count,
+    {
+      text: 'none over 50 ms',
+      met: (v) => v === 0,
+    },
+    pl.missing,
+  );
+  return f.rows;
 }
 
-export function formatRun(name, run) {
-  const parts = METRICS.map(({ key, unit, scale }) => `${key} ${format(run[key], scale)} ${unit}`);
-  return `${name.padEnd(9)} ${parts.join(', ')}`;
-}
-
-/** Prints the medians and the targets; returns whether every target was met. */
-export function printReport(app, ref, runCount) {
-  const rows = [
-    [`Median of ${runCount} runs`, 'app', 'reference', 'app/ref'],
-    ...METRICS.map(({ key, label, unit, scale }) => [
-      `${label} (${unit})`,
-      format(app[key], scale),
-      format(ref[key], scale),
-      ref[key] ? `${(app[key] / ref[key]).toFixed(2)}x` : '-',
-    ]),
-  ];
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
-  const line = (row) =>
-    row
-      .map((cell, col) => (col ? cell.padStart(widths[col]) : cell.padEnd(widths[col])))
-      .join('  ');
-  console.log(`\n${line(rows[0])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
-  for (const row of rows.slice(1)) console.log(line(row));
-
-  console.log('');
+/** Prints the rows; returns whether every measured target is met. */
+export function printRows(rows) {
+  const width = Math.max(...rows.map((r) => r.label.length));
   let allMet = true;
-  for (const target of TARGETS) {
-    const met = target.check(app, ref);
-    allMet &&= met;
-    console.log(`${met ? 'PASS' : 'FAIL'}  ${target.label}: ${target.shown(app, ref)}`);
+  for (const { label, value, shown, target, reason } of rows) {
+    let verdict;
+    let text;
+    if (value === null || value === undefined || Number.isNaN(value)) {
+      text = 'not measured';
+      verdict = reason ? `not measured (screen missing: ${reason})` : 'not measured';
+    } else {
+      text = shown(value);
+      if (target) {
+        const met = target.met(value);
+        allMet &&= met;
+        verdict = met ? 'met' : 'NOT MET';
+      } else verdict = '';
+    }
+    const goal = target ? `target ${target.text}` : '';
+    console.log(`${label.padEnd(width)}  ${text.padStart(10)}  ${goal.padEnd(44)} ${verdict}`);
   }
   return allMet;
-}
-
-function format(value, scale) {
-  return scale === 1 ? value.toFixed(0) : (value / scale).toFixed(1);
 }

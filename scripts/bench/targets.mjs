@@ -1,4 +1,3 @@
-// @ts-check
 // Builds and serves the two pages the benchmark compares: the app and the reference page.
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
@@ -6,7 +5,8 @@ import { build, preview } from 'vite';
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
 export const TARGETS = [
-  { name: 'app', root: repo, configFile: `${repo}vite.config.ts` },
+  // A build of its own, so a run never swaps dist/ under the browser tests.
+  { name: 'app', root: repo, configFile: `${repo}vite.config.ts`, outDir: `${repo}dist-bench` },
   {
     name: 'reference',
     root: `${repo}bench/reference`,
@@ -14,16 +14,22 @@ export const TARGETS = [
   },
 ];
 
-export async function buildTarget({ root, configFile }) {
-  await build({ root, configFile, logLevel: 'warn' });
+export async function buildTarget({ root, configFile, outDir }) {
+  await build({
+    root,
+    configFile,
+    logLevel: 'warn',
+    build: outDir ? { outDir, emptyOutDir: true } : {},
+  });
 }
 
-/** Serves a target's build output on a free 127.0.0.1 port; resolves to { url, close }. */
-export async function serveTarget({ name, root, configFile }) {
+/** Serves a target's build output, compressed as Vite's preview does, on a free 127.0.0.1 port. */
+export async function serveTarget({ name, root, configFile, outDir }) {
   const server = await preview({
     root,
     configFile,
     logLevel: 'warn',
+    build: outDir ? { outDir } : {},
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const url = server.resolvedUrls?.local[0];

@@ -1,0 +1,166 @@
+// Navigations and interactions as a parent makes them, at 4x CPU throttling: the frames without
+// text during each move, and how long each tap takes to answer.
+import { HOME_TEXT, ONBOARDING_TEXT, SIGNED_IN } from './start_up.mjs';
+import { ScreenMissing, openSession, tap } from './session.mjs';
+
+const LOGIN_TEXT = 'Log in';
+const FORGOT_TEXT = 'Forgot Password';
+const DETAIL_TEXT = 'Reserve a spot';
+const FORM_TEXT = 'Booking details';
+// A camp the home tab shows in its first rows.
+const CAMP = /^Nubra valley camp site/;
+// Each tab and a text only its page shows.
+const TABS = [
+  ['Gallery', '15 photos'],
+  [/^\s*Booking$/, 'My bookings'],
+  ['chat', 'Chats'],
+  ['Profile', 'Tobin hale'],
+  ['Home', HOME_TEXT],
+];
+
+const top = (page) => page.locator('.lm-page:not([inert])');
+const tab = (page, name) => page.getByRole('tab', { name, exact: typeof name === 'string' });
+const campCard = (page) => top(page).getByRole('button', { name: CAMP }).first();
+const backButton = (page) => top(page).getByRole('button', { name: 'Back', exact: true });
+
+/** Runs `step`; a screen that is not there yet is recorded as missing instead of failing. */
+async function attempt(results, key, step) {
+  try {
+    results[key] = await step();
+  } catch (error) {
+    if (!(error instanceof ScreenMissing)) throw error;
+    results[key] = { missing: error.message };
+  }
+}
+
+/** Frames without text between a tap and the settled next screen, on the sampled page. */
+async function blankDuring(session, locator, text) {
+  const { page } = session;
+  const from = await page.evaluate(() => window.__bench.frames.length);
+  await page.evaluate(() => window.__bench.startSampling());
+  const result = await tap(session, locator, { text });
+  return page.evaluate(
+    ({ from, tapAt }) =>
+      window.__bench.frames.slice(from).filter((f) => f.time >= tapAt && !f.text).length,
+    { from, tapAt: result.tapAt },
+  );
+}
+
+/**
+ * The moves of issue's list, sampled frame by frame: onboarding to login, login to the home tab,
+ * home to a camp, a tab switch. (Start-up and splash to onboarding come from the cold starts.)
+ */
+export async function measureNavigationFrames(browser, url) {
+  const session = await openSession(browser, { sampleFromStart: true });
+  const { page } = session;
+  const frames = {};
+  try {
+    await page.goto(url);
+    await session.shown(ONBOARDING_TEXT, 30_000);
+    await session.settle();
+    const skip = (p) => top(p).getByRole('button', { name: 'Skip', exact: true });
+    await attempt(frames, 'onboardingToLogin', () => blankDuring(session, skip(page), LOGIN_TEXT));
+    await attempt(frames, 'loginToHome', () => blankDuring(session, skip(page), HOME_TEXT));
+    await attempt(frames, 'homeToCamp', () => blankDuring(session, campCard(page), DETAIL_TEXT));
+    await attempt(frames, 'tabSwitch', async () => {
+      await tap(session, backButton(page), { text: HOME_TEXT });
+      return blankDuring(session, tab(page, 'Gallery'), '15 photos');
+    });
+    return frames;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Interaction durations in a signed-in session: tab switches, the camp detail pushed and popped,
+ * "Reserve a spot" to the booking form, and the date picker opened. Long tasks are collected
+ * during the tab switches.
+ */
+export async function measureInteractions(browser, url, rounds) {
+  const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
+  const { page } = session;
+  const out = {
+    tab: [],
+    tabLongTasks: [],
+    detailPush: [],
+    detailPop: [],
+    reserve: [],
+    reserveShown: [],
+    datePicker: [],
+  };
+  const missing = {};
+  try {
+    await page.goto(url);
+    await session.shown(HOME_TEXT, 30_000);
+    await session.settle();
+    await attempt(missing, 'tab', async () => {
+      for (let i = 0; i < rounds.tab; i += 1) {
+        const [name, text] = TABS[i % TABS.length];
+        const r = await tap(session, tab(page, name), { text });
+        out.tab.push(r.duration);
+        out.tabLongTasks.push(...r.longTasks);
+      }
+    });
+    await attempt(missing, 'detail', async () => {
+      for (let i = 0; i < rounds.detail; i += 1) {
+        out.detailPush.push((await tap(session, campCard(page), { text: DETAIL_TEXT })).duration);
+        out.detailPop.push((await tap(session, backButton(page), { text: HOME_TEXT })).duration);
+      }
+    });
+    await attempt(missing, 'booking', async () => {
+      await tap(session, campCard(page), { text: DETAIL_TEXT });
+      for (let i = 0; i < rounds.booking; i += 1) {
+        const reserve = top(page).getByRole('button', { name: DETAIL_TEXT, exact: true });
+        const r = await tap(session, reserve, { text: FORM_TEXT });
+        out.reserve.push(r.duration);
+        out.reserveShown.push(r.toShown);
+        const calendar = page.locator('ion-modal[aria-label="Select date"]');
+        const picker = await tap(session, top(page).getByRole('button', { name: 'Select Date' }), {
+          until: () => calendar.waitFor({ state: 'visible', timeout: 10_000 }),
+        });
+        out.datePicker.push(picker.duration);
+        await page.keyboard.press('Escape');
+        await calendar.waitFor({ state: 'hidden', timeout: 10_000 });
+        await tap(session, backButton(page), { text: DETAIL_TEXT });
+      }
+    });
+    return { ...out, missing };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Login "Skip" to the home tab's content shown, against the push of the light "Forgot password?"
+ * screen in the same session (the reference): both from the tap to the text painted.
+ */
+export async function measureSkipToHome(browser, url, rounds) {
+  const session = await openSession(browser, {
+    stored: { lm_isIntro: 'true' },
+    serviceWorkers: 'block',
+  });
+  const { page } = session;
+  const out = { skip: [], forgot: [] };
+  try {
+    await page.goto(`${url}loginScreen`);
+    await session.shown(LOGIN_TEXT, 30_000);
+    await session.settle();
+    for (let i = 0; i < rounds; i += 1) {
+      const forgot = top(page).getByRole('button', { name: 'Forgot password?' });
+      out.forgot.push((await tap(session, forgot, { text: FORGOT_TEXT })).toShown);
+      await tap(session, backButton(page), { text: LOGIN_TEXT });
+      const skip = top(page).getByRole('button', { name: 'Skip', exact: true });
+      out.skip.push((await tap(session, skip, { text: HOME_TEXT })).toShown);
+      await page.goBack();
+      await session.shown(LOGIN_TEXT);
+      await session.settle();
+    }
+    return out;
+  } catch (error) {
+    if (error instanceof ScreenMissing) return { missing: error.message };
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
