@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { LMAppState } from '../../app_state';
+import { AvifPicture } from '../../components/avif_picture/avif_picture';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
@@ -75,7 +76,14 @@ export default function OnbodyWidget() {
               aria-roledescription="slide"
               aria-label={`${i + 1} of ${ONBOARDING_PAGE_COUNT}`}
             >
-              <img className="lm-onbody__image" src={page.image} alt="" draggable={false} />
+              <AvifPicture
+                className="lm-onbody__image"
+                src={page.image}
+                alt=""
+                width={700}
+                height={700}
+                draggable={false}
+              />
               <h2
                 className="lm-onbody__title"
                 style={page.titleLines ? { WebkitLineClamp: page.titleLines } : undefined}

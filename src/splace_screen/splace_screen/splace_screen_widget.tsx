@@ -1,6 +1,7 @@
 import { useActivity } from '@stackflow/react';
 import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
+import { AvifPicture } from '../../components/avif_picture/avif_picture';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';
@@ -45,10 +46,12 @@ export function SplaceScreenWidget() {
 
   return (
     <main className="lm-splash">
-      <img
+      <AvifPicture
         className="lm-splash__background"
         src="assets/images/splace-change-img-.png"
         alt=""
+        width={780}
+        height={1688}
         fetchPriority="high"
       />
       <div className="lm-splash__center">
