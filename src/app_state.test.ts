@@ -6,6 +6,7 @@ import type { KeyValueBackend, PreferenceStore } from './loom/storage/preference
 async function loaded(preferences: KeyValueBackend, credentials: KeyValueBackend = memoryStore()) {
   const state = new LMAppState({ preferences, credentials });
   await state.initializePersistedState();
+  await state.loadCatalogue();
   return state;
 }
 

@@ -7,17 +7,6 @@ import type {
   NotificationStruct,
   RecomndationModelStruct,
 } from './backend/schema/structs';
-import {
-  seedBookingList,
-  seedCategoryList,
-  seedChatList,
-  seedGalleryList,
-  seedImageList,
-  seedMostPopularList,
-  seedNotificationList,
-  seedRecommendationList,
-  seedSelectChild,
-} from './backend/seed_catalogue';
 import { CredentialStore } from './loom/storage/credential_store';
 import { SCHEMA_VERSION_KEY } from './loom/storage/keys';
 import { hashPassword, isPasswordRecord, verifyPassword } from './loom/storage/password_hash';
@@ -99,15 +88,17 @@ export class LMAppState {
 
   phoneNumber = '1234567890';
   campName = '';
-  categoryList: CategoryModelStruct[] = seedCategoryList();
-  recommendationList: RecomndationModelStruct[] = seedRecommendationList();
-  mostPopularList: RecomndationModelStruct[] = seedMostPopularList();
-  selectChild: RecomndationModelStruct[] = seedSelectChild();
-  notificationList: NotificationStruct[] = seedNotificationList();
-  galleryList: ChildernStruct[] = seedGalleryList();
-  imageList: ImagesStruct[] = seedImageList();
-  bookingList: BookingDetailsStruct[] = seedBookingList();
-  chatList: ChatListStruct[] = seedChatList();
+  // The sample lists; filled by `loadCatalogue`, which every screen that shows them waits for.
+  categoryList: CategoryModelStruct[] = [];
+  recommendationList: RecomndationModelStruct[] = [];
+  mostPopularList: RecomndationModelStruct[] = [];
+  selectChild: RecomndationModelStruct[] = [];
+  notificationList: NotificationStruct[] = [];
+  galleryList: ChildernStruct[] = [];
+  imageList: ImagesStruct[] = [];
+  bookingList: BookingDetailsStruct[] = [];
+  chatList: ChatListStruct[] = [];
+  private catalogue: Promise<void> | undefined;
 
   /** Tests build private instances over fake stores; the app uses `instance`. */
   constructor(private readonly stores: LMAppStateStores = {}) {
@@ -115,6 +106,31 @@ export class LMAppState {
     this.values = Object.fromEntries(
       Object.entries(persistedValues).map(([name, spec]) => [name, copyValue(spec.fallback)]),
     ) as PersistedValues;
+  }
+
+  /**
+   * Fills the sample lists from the seed catalogue, once; the catalogue and its records are not
+   * part of the start-up code. A failed fetch is tried again on the next call.
+   */
+  loadCatalogue(): Promise<void> {
+    this.catalogue ??= import('./backend/seed_catalogue').then(
+      (seed) => {
+        this.categoryList = seed.seedCategoryList();
+        this.recommendationList = seed.seedRecommendationList();
+        this.mostPopularList = seed.seedMostPopularList();
+        this.selectChild = seed.seedSelectChild();
+        this.notificationList = seed.seedNotificationList();
+        this.galleryList = seed.seedGalleryList();
+        this.imageList = seed.seedImageList();
+        this.bookingList = seed.seedBookingList();
+        this.chatList = seed.seedChatList();
+      },
+      (error: unknown) => {
+        this.catalogue = undefined;
+        throw error;
+      },
+    );
+    return this.catalogue;
   }
 
   get prefs(): PreferenceStore {

@@ -7,6 +7,7 @@ import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
 import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
+import { gateLazyScreens } from './loom/nav/route_spec';
 import { installDeepLinks } from './loom/nav/deep_links';
 import { AppStateProvider } from './loom/use_app_state';
 import { MyApp } from './my_app';
@@ -17,11 +18,13 @@ export async function main(): Promise<void> {
   installBackButton();
   installDeepLinks();
   // 2. The page stack keeps the browser location in step with every push and pop (history sync).
-  // 3. The single app state, with its seed lists.
+  // 3. The single app state; its seed lists load with the first screen that shows them.
   const state = LMAppState.instance;
   // 4. The persisted values, so that every screen sees them loaded; then follow other windows.
   await state.initializePersistedState();
   syncWithOtherWindows(state);
+  // The sample lists arrive after the first screen; every screen showing them waits for them.
+  gateLazyScreens(() => state.loadCatalogue());
   performance.mark('trailnest:state-loaded');
   // 5. The window, with the app state provided above the root.
   const container = document.getElementById('root');

@@ -35,6 +35,7 @@ export async function renderScreen(
   const credentials = options.credentials ?? memoryStore();
   const state = new LMAppState({ preferences, credentials });
   await state.initializePersistedState();
+  await state.loadCatalogue();
   LMAppState.replaceInstance(state);
   const nav = { push: vi.fn(), go: vi.fn(), pop: vi.fn() };
   attachStackDriver({

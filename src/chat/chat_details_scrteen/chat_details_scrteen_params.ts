@@ -1,6 +1,8 @@
-import { ChatListStruct } from '../../backend/schema/structs';
+import type { ChatListStruct } from '../../backend/schema/structs';
 import { param } from '../../loom/nav/route_spec';
 
 export const chatDetailsScrteenParams = {
-  chatname: param.struct(ChatListStruct.fromSerializableMap),
+  chatname: param.lazyStruct<ChatListStruct>(() =>
+    import('../../backend/schema/structs').then((m) => m.ChatListStruct.fromSerializableMap),
+  ),
 };

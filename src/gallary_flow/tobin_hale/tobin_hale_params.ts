@@ -1,6 +1,8 @@
-import { ChildernStruct } from '../../backend/schema/structs';
+import type { ChildernStruct } from '../../backend/schema/structs';
 import { param } from '../../loom/nav/route_spec';
 
 export const tobinHaleParams = {
-  nameChild: param.struct(ChildernStruct.fromSerializableMap),
+  nameChild: param.lazyStruct<ChildernStruct>(() =>
+    import('../../backend/schema/structs').then((m) => m.ChildernStruct.fromSerializableMap),
+  ),
 };

@@ -1,6 +1,8 @@
-import { CategoryModelStruct } from '../../backend/schema/structs';
+import type { CategoryModelStruct } from '../../backend/schema/structs';
 import { param } from '../../loom/nav/route_spec';
 
 export const categorieDetailsParams = {
-  name: param.struct(CategoryModelStruct.fromSerializableMap),
+  name: param.lazyStruct<CategoryModelStruct>(() =>
+    import('../../backend/schema/structs').then((m) => m.CategoryModelStruct.fromSerializableMap),
+  ),
 };

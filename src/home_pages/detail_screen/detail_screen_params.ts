@@ -1,8 +1,12 @@
-import { RecomndationModelStruct } from '../../backend/schema/structs';
+import type { RecomndationModelStruct } from '../../backend/schema/structs';
 import { param } from '../../loom/nav/route_spec';
 
 export const detailScreenParams = {
-  detail: param.struct(RecomndationModelStruct.fromSerializableMap),
+  detail: param.lazyStruct<RecomndationModelStruct>(() =>
+    import('../../backend/schema/structs').then(
+      (m) => m.RecomndationModelStruct.fromSerializableMap,
+    ),
+  ),
   // Callers pass the camp's name; the page shows nothing of it.
   title: param.string,
 };

@@ -2,7 +2,7 @@ import { basicRendererPlugin } from '@stackflow/plugin-renderer-basic';
 import { basicUIPlugin } from '@stackflow/plugin-basic-ui';
 import { historySyncPlugin } from '@stackflow/plugin-history-sync';
 import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, use, useEffect, useMemo } from 'react';
 import type { AppStateNotifier } from '../../app_state';
 import { debugLog } from '../debug_log';
 import { historyCompactionPlugin } from './history_compaction';
@@ -11,7 +11,7 @@ import { routeAtLocation } from './location';
 import { LMPage } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
-import { decodeParams, type RouteSpec, type RouteTable } from './route_spec';
+import { decodeParams, paramsReady, type RouteSpec, type RouteTable } from './route_spec';
 
 export { safePop } from './navigator';
 export { LMParameters } from './lm_parameters';
@@ -38,24 +38,31 @@ export function toRoute(
   prefetch: () => void = () => {},
 ): ActivityComponentType<QueryParams> {
   function Activity({ params }: { params: QueryParams }) {
-    const decoded = useMemo(
-      () =>
-        decodeParams(
-          entry.spec.params,
-          new LMParameters({ path: entry.path, queryParameters: params }),
-        ),
-      [params],
-    );
     const { isTop } = useActivity();
     useEffect(() => {
       if (!isTop) return;
       const idle = whenIdle(prefetch);
       return () => idle.cancel();
     }, [isTop]);
-    return createElement(LMPage, null, createElement(entry.spec.screen, decoded));
+    return createElement(LMPage, null, createElement(RouteScreen, { entry, params }));
   }
   Activity.displayName = `Route(${entry.name})`;
   return Activity;
+}
+
+/** The route's screen with its decoded parameters; waits (suspends) for lazily fetched builders. */
+function RouteScreen({ entry, params }: { entry: LMRoute; params: QueryParams }) {
+  const ready = paramsReady(entry.spec.params);
+  if (ready) use(ready);
+  const decoded = useMemo(
+    () =>
+      decodeParams(
+        entry.spec.params,
+        new LMParameters({ path: entry.path, queryParameters: params }),
+      ),
+    [entry, params],
+  );
+  return createElement(entry.spec.screen, decoded);
 }
 
 /** Runs `task` once the page has nothing better to do (after the current screen has painted). */

@@ -11,7 +11,28 @@ import {
 export interface ParamSpec<T, F extends T | null = T | null> {
   readonly kind: ParamType;
   readonly struct?: ParamStructBuilder<T>;
+  /** A record builder fetched with the screen, so that records stay out of the start-up code. */
+  readonly lazyStruct?: LazyBuilder<T>;
   readonly fallback: F;
+}
+
+/** A record builder that arrives with the code that needs it. */
+class LazyBuilder<T> {
+  builder: ParamStructBuilder<T> | undefined;
+  private pending: Promise<void> | undefined;
+
+  constructor(private readonly load: () => Promise<ParamStructBuilder<T>>) {}
+
+  ready(): Promise<void> {
+    this.pending ??= this.load().then(
+      (builder) => void (this.builder = builder),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
 }
 
 type Plain = Exclude<ParamType, typeof ParamType.DataStruct>;
@@ -36,6 +57,10 @@ export const param = {
   /** A record, travelling as the JSON text of its map form. */
   struct<T>(builder: ParamStructBuilder<T>): ParamSpec<T, null> {
     return { kind: ParamType.DataStruct, struct: builder, fallback: null };
+  },
+  /** A record whose builder is fetched with the screen (`() => import(…).then(…)`). */
+  lazyStruct<T>(load: () => Promise<ParamStructBuilder<T>>): ParamSpec<T, null> {
+    return { kind: ParamType.DataStruct, lazyStruct: new LazyBuilder(load), fallback: null };
   },
 };
 
@@ -113,13 +138,24 @@ export function lazyScreen<Props>(load: () => Promise<ScreenModule<Props>>): {
   return { component: lazy(preload), preload, loaded: () => done };
 }
 
+let screenGate: () => Promise<unknown> = () => Promise.resolve();
+
+/** What every lazy screen waits for besides its own code (the data it shows, say). */
+export function gateLazyScreens(gate: () => Promise<unknown>): void {
+  screenGate = gate;
+}
+
 /** A route whose screen loads on first visit. */
 export function lazyRoute<P extends ParamSpecs>(
   path: string,
   params: P,
   load: () => Promise<ScreenModule<DecodedParams<P>>>,
 ): RouteSpec<P> {
-  const { component, preload, loaded } = lazyScreen(load);
+  const { component, preload, loaded } = lazyScreen(() =>
+    Promise.all([load(), screenGate(), paramsReady(params) ?? Promise.resolve()]).then(
+      ([module]) => module,
+    ),
+  );
   return { path, params, screen: component, preload, loaded };
 }
 
@@ -139,10 +175,30 @@ export function decodeParams<P extends ParamSpecs>(
 ): DecodedParams<P> {
   const decoded: Record<string, unknown> = {};
   for (const [name, spec] of Object.entries(specs)) {
-    const value: unknown = parameters.getParam(name, spec.kind, spec.struct);
+    const builder = spec.struct ?? spec.lazyStruct?.builder;
+    const value: unknown = parameters.getParam(name, spec.kind, builder);
     decoded[name] = value ?? spec.fallback;
   }
   return decoded as DecodedParams<P>;
+}
+
+const readiness = new WeakMap<ParamSpecs, Promise<unknown>>();
+
+/** Resolves once every lazily fetched record builder of a route is here; null when none waits. */
+export function paramsReady(specs: ParamSpecs): Promise<unknown> | null {
+  const waiting = Object.values(specs).filter(
+    (spec) => spec.lazyStruct && !spec.lazyStruct.builder,
+  );
+  if (waiting.length === 0) return null;
+  let ready = readiness.get(specs);
+  if (!ready) {
+    ready = Promise.all(
+      waiting.flatMap((spec) => (spec.lazyStruct ? [spec.lazyStruct.ready()] : [])),
+    );
+    readiness.set(specs, ready);
+    ready.catch(() => readiness.delete(specs));
+  }
+  return ready;
 }
 
 /** Encodes the given values by their declared kinds; absent values are dropped. */
