@@ -20,10 +20,18 @@ export interface LMButtonProps {
   onPressed: (() => void) | (() => Promise<unknown>) | null | undefined;
   options: LMButtonOptions;
   showsProgress?: boolean;
+  /** The main button of its form: Enter in the form's last field presses it. */
+  submit?: boolean;
 }
 
 /** The filled or outlined action button; with `showsProgress` it runs one action at a time. */
-export function LMButtonWidget({ text, onPressed, options, showsProgress = false }: LMButtonProps) {
+export function LMButtonWidget({
+  text,
+  onPressed,
+  options,
+  showsProgress = false,
+  submit = false,
+}: LMButtonProps) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -52,7 +60,7 @@ export function LMButtonWidget({ text, onPressed, options, showsProgress = false
   const padding = options.padding ?? { horizontal: 24, vertical: 0 };
   return (
     <button
-      type="button"
+      type={submit ? 'submit' : 'button'}
       ref={(el) => {
         mounted.current = el !== null;
       }}

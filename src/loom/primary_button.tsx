@@ -6,10 +6,13 @@ export function LMPrimaryButton({
   text,
   onPressed,
   width = 'infinity',
+  submit = false,
 }: {
   text: string;
   onPressed: () => void | Promise<unknown>;
   width?: number | 'infinity';
+  /** The main button of its form: Enter in the form's last field presses it. */
+  submit?: boolean;
 }) {
   const theme = LoomTheme.of();
   return (
@@ -17,6 +20,7 @@ export function LMPrimaryButton({
       text={text}
       onPressed={onPressed}
       showsProgress
+      submit={submit}
       options={{
         width,
         height: 56,

@@ -35,7 +35,7 @@ export default function ForgetScreenWidget() {
         autoComplete="email"
         validator={asValidator(model.textControllerValidator)}
       />
-      <LMPrimaryButton text="Send" onPressed={onSend} />
+      <LMPrimaryButton text="Send" onPressed={onSend} submit />
     </RecoveryFrame>
   );
 }

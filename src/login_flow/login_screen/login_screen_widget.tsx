@@ -72,7 +72,11 @@ export default function LoginScreenWidget() {
             Forgot password?
           </button>
         </div>
-        <LMPrimaryButton text="Log in" onPressed={() => signInWithForm(model.formStateKey)} />
+        <LMPrimaryButton
+          text="Log in"
+          onPressed={() => signInWithForm(model.formStateKey)}
+          submit
+        />
       </LMForm>
       <button
         type="button"

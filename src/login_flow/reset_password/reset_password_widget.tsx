@@ -93,7 +93,7 @@ export default function ResetPasswordWidget() {
           })
         }
       />
-      <LMPrimaryButton text="Reset password" onPressed={onReset} />
+      <LMPrimaryButton text="Reset password" onPressed={onReset} submit />
       <LMDialog controller={successDialog} width={396} height={391} label="Password reset success">
         <PasswordSuccsessAlrtWidget onButtonTap={onGoToLogin} />
       </LMDialog>

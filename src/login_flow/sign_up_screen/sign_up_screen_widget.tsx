@@ -91,7 +91,11 @@ export default function SignUpScreenWidget() {
             Terms and Privacy
           </button>
         </div>
-        <LMPrimaryButton text="Sign up" onPressed={() => signInWithForm(model.formStateKey)} />
+        <LMPrimaryButton
+          text="Sign up"
+          onPressed={() => signInWithForm(model.formStateKey)}
+          submit
+        />
       </LMForm>
       <button type="button" className="lm-plain-tap lm-account__bottom-line" onClick={safePop}>
         <span>Already have an account? </span>

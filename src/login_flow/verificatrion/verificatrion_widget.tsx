@@ -37,7 +37,7 @@ export default function VerificatrionWidget() {
         label="Verification code"
         validator={asValidator(model.pinCodeControllerValidator)}
       />
-      <LMPrimaryButton text="Verify" onPressed={onVerify} />
+      <LMPrimaryButton text="Verify" onPressed={onVerify} submit />
       <p className="lm-recovery__line">
         {'Don’t receive an code? '}
         <span className="lm-recovery__strong">resend now</span>

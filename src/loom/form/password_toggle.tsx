@@ -1,6 +1,9 @@
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-/** The eye at the end of an obscured field; outside focus traversal so "next" skips it. */
+/**
+ * The eye at the end of an obscured field. Tab reaches it after its field; the "next" action
+ * moves from field to field and skips it.
+ */
 export function PasswordVisibilityToggle({
   visible,
   onToggle,
@@ -11,7 +14,6 @@ export function PasswordVisibilityToggle({
   return (
     <button
       type="button"
-      tabIndex={-1}
       className="lm-plain-tap lm-field__eye"
       aria-label={visible ? 'Hide password' : 'Show password'}
       aria-pressed={visible}

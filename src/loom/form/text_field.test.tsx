@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { TextEditingController } from '../controllers';
+import { describe, expect, it, vi } from 'vitest';
+import { FocusNode, TextEditingController } from '../controllers';
+import { LMPrimaryButton } from '../primary_button';
 import { LMForm, FormStateKey } from './form';
 import { LMPasswordField } from './password_field';
 import { LMTextField } from './text_field';
@@ -68,5 +69,64 @@ describe('text fields', () => {
     for (const input of screen.getAllByRole('textbox')) {
       expect(input).toHaveAttribute('autocapitalize', 'none');
     }
+  });
+
+  it('keyboard: "next" skips the eye, Tab reaches it, Enter in the last field presses the main button', async () => {
+    const user = userEvent.setup();
+    const onLogIn = vi.fn();
+    const passwordFocus = new FocusNode();
+    function LoginForm() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <LMForm formKey={new FormStateKey()} autovalidateMode="always">
+          <LMTextField
+            controller={new TextEditingController()}
+            label="Email"
+            action="next"
+            nextFocus={passwordFocus}
+          />
+          <LMPasswordField
+            controller={new TextEditingController()}
+            focusNode={passwordFocus}
+            label="Password"
+            action="done"
+            visible={visible}
+            onToggleVisibility={() => setVisible((v) => !v)}
+          />
+          <LMPrimaryButton text="Log in" onPressed={onLogIn} submit />
+        </LMForm>
+      );
+    }
+    render(<LoginForm />);
+    const password = screen.getByLabelText('Password');
+
+    await user.type(screen.getByRole('textbox', { name: 'Email' }), 'a@b.co{Enter}');
+    expect(password).toHaveFocus();
+    expect(onLogIn).not.toHaveBeenCalled();
+
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Show password' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(password).toHaveAttribute('type', 'text');
+
+    await user.type(password, 'secret{Enter}');
+    expect(onLogIn).toHaveBeenCalledTimes(1);
+    expect(password).toHaveFocus();
+  });
+
+  it('keyboard: "done" without a main button only closes the keyboard', async () => {
+    const user = userEvent.setup();
+    const submitted = vi.fn((e: Event) => e.preventDefault());
+    render(
+      <LMForm formKey={new FormStateKey()} autovalidateMode="disabled">
+        <LMTextField controller={new TextEditingController()} label="Name" action="done" />
+        <LMTextField controller={new TextEditingController()} label="Notes" action="done" />
+      </LMForm>,
+    );
+    document.querySelector('form')?.addEventListener('submit', submitted);
+    const name = screen.getByRole('textbox', { name: 'Name' });
+    await user.type(name, 'Tobin{Enter}');
+    expect(name).not.toHaveFocus();
+    expect(submitted).not.toHaveBeenCalled();
   });
 });

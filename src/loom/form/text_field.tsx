@@ -33,13 +33,21 @@ export interface LMTextFieldProps {
   nextFocus?: FocusNode;
   obscureText?: boolean;
   validator?: LMValidator;
-  /** Shown at the end of the field, outside focus traversal (the eye toggle). */
+  /** Shown at the end of the field (the eye toggle); "next" skips it. */
   suffix?: ReactNode;
   autoComplete?: string;
 }
 
 export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, () => controller.text);
+}
+
+/** Whether the form has a main button that Enter presses (the browser's implicit submission). */
+function hasSubmitButton(form: HTMLFormElement | null): boolean {
+  return Array.from(form?.elements ?? []).some(
+    (element) =>
+      element instanceof HTMLButtonElement && element.type === 'submit' && !element.disabled,
+  );
 }
 
 /** "next": the given node, else the following field of the same form. */
@@ -105,9 +113,12 @@ export function LMTextField({
           }}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
+            const field = e.currentTarget;
+            // "done" in a form with a main button presses it, as Enter does in any web form.
+            if (action === 'done' && hasSubmitButton(field.form)) return;
             e.preventDefault();
-            if (action === 'next') focusNext(e.currentTarget, nextFocus);
-            else e.currentTarget.blur();
+            if (action === 'next') focusNext(field, nextFocus);
+            else field.blur();
           }}
         />
         {suffix}

@@ -115,7 +115,7 @@ export default function ChangePasswordWidget() {
             })
           }
         />
-        <LMPrimaryButton text="Save" onPressed={onSave} />
+        <LMPrimaryButton text="Save" onPressed={onSave} submit />
       </LMForm>
     </main>
   );
