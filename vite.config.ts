@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
 const ionicComponentsArePure = {
@@ -42,9 +43,29 @@ function preloadHeadingFont(): Plugin {
   };
 }
 
+/**
+ * The service worker, generated at build time: it precaches the whole app (every screen's code,
+ * its styles, fonts and pictures) so that after a first visit every screen opens with the network
+ * off, and answers any in-app address with the app's page. A new build waits until the app is
+ * next started (or the user takes it from the "Update available" prompt, `update_prompt.tsx`,
+ * which also registers the worker). The manifest is public/manifest.webmanifest.
+ */
+const offlineApp = VitePWA({
+  strategies: 'generateSW',
+  registerType: 'prompt',
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    // woff2 only: every browser that runs the app takes it, so the woff copies are never fetched.
+    globPatterns: ['**/*.{html,js,css,woff2,png,avif,webp,jpg,svg,webmanifest}'],
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+  },
+});
+
 export default defineConfig({
   base: '/',
-  plugins: [react(), devServerWithoutCsp, preloadHeadingFont()],
+  plugins: [react(), devServerWithoutCsp, preloadHeadingFont(), offlineApp],
   build: {
     target: 'es2022',
     rolldownOptions: {

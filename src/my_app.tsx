@@ -3,6 +3,7 @@ import { AppStateNotifier } from './app_state';
 import { LMErrorBoundary } from './loom/error_boundary';
 import { createRouter } from './loom/nav/nav';
 import { unfocusOnTapOutsideControls } from './loom/unfocus';
+import { UpdatePrompt } from './loom/update_prompt';
 import { likelyNext, routes } from './routes';
 
 let appRouter: ReturnType<typeof createRouter> | undefined;
@@ -28,6 +29,7 @@ export function MyApp() {
       <div className="lm-app" onPointerDown={unfocusOnTapOutsideControls}>
         <Stack />
       </div>
+      <UpdatePrompt />
     </LMErrorBoundary>
   );
 }

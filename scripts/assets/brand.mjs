@@ -77,6 +77,30 @@ export function appIcon(size) {
   });
 }
 
+/**
+ * The app icon for launchers that cut their own shape (a maskable icon): olive to every edge,
+ * the round emblem shrunk into the central safe circle (40% of the edge in radius).
+ */
+export function maskableIcon(size) {
+  const { defs, body } = emblemScene('icon', 38);
+  return svgDoc({
+    w: size,
+    h: size,
+    vw: 100,
+    vh: 100,
+    defs,
+    body: g(
+      {},
+      el('rect', { width: 100, height: 100, fill: C.olive }),
+      g(
+        { transform: 'translate(50 50) scale(0.78) translate(-50 -50)' },
+        el('circle', { cx: 50, cy: 50, r: 41, fill: C.offWhite }),
+        body,
+      ),
+    ),
+  });
+}
+
 const contour = (cx, cy, r, n, color, rng) => {
   const rings = [];
   for (let k = 1; k <= n; k += 1) {

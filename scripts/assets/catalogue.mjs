@@ -10,7 +10,14 @@ import {
   star,
   unread,
 } from './badges.mjs';
-import { appIcon, homeHeader, logo, nearbyBanner, splashBackground } from './brand.mjs';
+import {
+  appIcon,
+  homeHeader,
+  logo,
+  maskableIcon,
+  nearbyBanner,
+  splashBackground,
+} from './brand.mjs';
 import { ICONS } from './icons.mjs';
 import { onboarding } from './onboarding.mjs';
 import { CHILDREN, PARENT, placeholder, portrait } from './people.mjs';
@@ -116,6 +123,7 @@ export function catalogue() {
     png('splace-center-img.png', [512, 512], () => logo(512), true),
     png('app-icon-512.png', [512, 512], () => appIcon(512)),
     png('app-icon-192.png', [192, 192], () => appIcon(192)),
+    png('app-icon-maskable-512.png', [512, 512], () => maskableIcon(512)),
     pngWithAvif('on-body-img-1.png', [700, 700], () => onboarding(1, 700), true),
     pngWithAvif('onbody-imag-2.png', [700, 700], () => onboarding(2, 700), true),
     pngWithAvif('onbody-img-3.png', [700, 700], () => onboarding(3, 700), true),

@@ -1,0 +1,42 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UpdatePrompt } from './update_prompt';
+
+const registerAppWorker = vi.hoisted(() =>
+  vi.fn<(onUpdate: (apply: () => void) => void) => Promise<void>>(),
+);
+vi.mock('./service_worker', () => ({ registerAppWorker }));
+
+const toast = () => document.querySelector<HTMLIonToastElement>('ion-toast.lm-snack-bar');
+
+describe('UpdatePrompt', () => {
+  beforeEach(() => {
+    registerAppWorker.mockReset();
+    Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
+  });
+
+  it('shows nothing until a new build waits, then offers it with a reload that applies it', async () => {
+    let offer: ((apply: () => void) => void) | undefined;
+    registerAppWorker.mockImplementation((onUpdate) => {
+      offer = onUpdate;
+      return Promise.resolve();
+    });
+    render(<UpdatePrompt enabled />);
+    expect(registerAppWorker).toHaveBeenCalledOnce();
+    expect(toast()).toBeNull();
+
+    const apply = vi.fn();
+    act(() => offer?.(apply));
+    await waitFor(() => expect(toast()?.message).toBe('Update available'), { timeout: 5000 });
+    expect(toast()?.isOpen).toBe(true);
+    const reload = toast()?.buttons?.find((b) => typeof b !== 'string' && b.text === 'Reload');
+    if (!reload || typeof reload === 'string') throw new Error('no Reload button');
+    void reload.handler?.();
+    expect(apply).toHaveBeenCalledOnce();
+  });
+
+  it('registers nothing in development builds', () => {
+    render(<UpdatePrompt enabled={false} />);
+    expect(registerAppWorker).not.toHaveBeenCalled();
+  });
+});
