@@ -21,7 +21,7 @@ function theRouter() {
 export function MyApp() {
   const [{ Stack }] = useState(theRouter);
   useEffect(() => {
-    document.title = 'Trailnest';
+    // The title is the page on top's to set (index.html starts it as "Trailnest").
     document.documentElement.lang = 'en';
   }, []);
   return (

@@ -1,18 +1,22 @@
 import { AppScreen } from '@stackflow/plugin-basic-ui';
 import { useActivity } from '@stackflow/react';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { LMErrorBoundary } from '../error_boundary';
+import { usePageHeading } from './page_heading';
 
 /**
  * The standard page of a route: the platform transition, an error boundary of its own, and a
  * loading frame while the screen's code arrives. Pages below the top stay alive with their
- * state, but out of reach of focus and screen readers.
+ * state, but out of reach of focus and screen readers. The page on top names the document and
+ * takes the keyboard focus.
  */
 export function LMPage({ children }: { children: ReactNode }) {
   const { isTop } = useActivity();
+  const page = useRef<HTMLDivElement>(null);
+  usePageHeading(page, isTop);
   return (
     <AppScreen backgroundColor="var(--lm-primaryBackground)">
-      <div className="lm-page" inert={!isTop} aria-hidden={isTop ? undefined : true}>
+      <div ref={page} className="lm-page" inert={!isTop} aria-hidden={isTop ? undefined : true}>
         <LMErrorBoundary>
           <Suspense fallback={<div className="lm-page-loading" />}>{children}</Suspense>
         </LMErrorBoundary>
