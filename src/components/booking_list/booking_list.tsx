@@ -5,7 +5,16 @@ import { router } from '../../routes';
 import { BookingComWidget } from '../booking_com/booking_com_widget';
 import './booking_list.css';
 
-function BookingCard({ booking }: { booking: BookingDetailsStruct }) {
+/** Cards from this one on may start below the first screen of a small phone. */
+const FIRST_LAZY_CARD = 3;
+
+function BookingCard({
+  booking,
+  loading,
+}: {
+  booking: BookingDetailsStruct;
+  loading: 'eager' | 'lazy';
+}) {
   // Every card opens the same details: the details screen takes no booking.
   return (
     <li>
@@ -14,7 +23,13 @@ function BookingCard({ booking }: { booking: BookingDetailsStruct }) {
         className="lm-plain-tap lm-booking-card"
         onClick={() => router.push('Booking_details_screen')}
       >
-        <Image1 width={136} height={136} image={booking.img1} className="lm-booking-card__image" />
+        <Image1
+          width={136}
+          height={136}
+          image={booking.img1}
+          className="lm-booking-card__image"
+          loading={loading}
+        />
         <span className="lm-booking-card__lines">
           <span className="lm-booking-card__id">{booking.id}</span>
           <span className="lm-booking-card__name">{booking.name}</span>
@@ -44,7 +59,7 @@ export function BookingList({ label }: { label: string }) {
   return (
     <ul className="lm-booking-list" aria-label={label}>
       {bookings.map((booking, i) => (
-        <BookingCard key={i} booking={booking} />
+        <BookingCard key={i} booking={booking} loading={i < FIRST_LAZY_CARD ? 'eager' : 'lazy'} />
       ))}
     </ul>
   );

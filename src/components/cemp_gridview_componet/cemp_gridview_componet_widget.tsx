@@ -22,7 +22,14 @@ export function CempGridviewComponetWidget({
       <Image1 image={camp.image1} className="lm-camp-card__picture" loading={loading} />
       <span className="lm-camp-card__name">{camp.name || '0'}</span>
       <span className="lm-camp-card__location">
-        <img src="assets/images/home-location.svg" alt="" width={16} height={16} />
+        <img
+          src="assets/images/home-location.svg"
+          alt=""
+          width={16}
+          height={16}
+          loading={loading}
+          decoding={loading === 'lazy' ? 'async' : undefined}
+        />
         <span className="lm-camp-card__location-text">{camp.location || '0'}</span>
       </span>
     </span>

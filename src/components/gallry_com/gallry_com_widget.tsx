@@ -7,7 +7,10 @@ import { router } from '../../routes';
 import { GallryComModel } from './gallry_com_model';
 import './gallry_com.css';
 
-function AlbumCard({ album }: { album: ChildernStruct }) {
+/** Albums from this one on may start below the first screen of a small phone. */
+const FIRST_LAZY_ALBUM = 4;
+
+function AlbumCard({ album, loading }: { album: ChildernStruct; loading: 'eager' | 'lazy' }) {
   return (
     <li>
       <button
@@ -15,7 +18,13 @@ function AlbumCard({ album }: { album: ChildernStruct }) {
         className="lm-plain-tap lm-album-card"
         onClick={() => router.push('Tobin_hale', { nameChild: album })}
       >
-        <Image1 image={album.imge1} width={72} height={72} className="lm-album-card__cover" />
+        <Image1
+          image={album.imge1}
+          width={72}
+          height={72}
+          className="lm-album-card__cover"
+          loading={loading}
+        />
         <span className="lm-album-card__texts">
           <span className="lm-album-card__name">{album.name}</span>
           <span className="lm-album-card__count">{album.subtxt}</span>
@@ -39,7 +48,7 @@ export function GallryComWidget() {
       {/* Focusable so the list can be scrolled from a keyboard too. */}
       <ul className="lm-gallry-com__list" tabIndex={0} aria-label="Albums">
         {albums.map((album, i) => (
-          <AlbumCard key={i} album={album} />
+          <AlbumCard key={i} album={album} loading={i < FIRST_LAZY_ALBUM ? 'eager' : 'lazy'} />
         ))}
       </ul>
     </main>

@@ -97,6 +97,7 @@ export function HomeComponetWidget() {
               width={720}
               height={320}
               loading="lazy"
+              decoding="async"
             />
             {/* Words on the picture only: the whole banner is the one tap target. */}
             <span className="lm-home__banner-texts">

@@ -24,6 +24,7 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
                   width={16}
                   height={16}
                   loading="lazy"
+                  decoding="async"
                 />
                 <span className="lm-home__nearby-text">{camp.location}</span>
               </span>
@@ -34,6 +35,7 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
                   width={16}
                   height={16}
                   loading="lazy"
+                  decoding="async"
                 />
                 <span className="lm-home__nearby-text">4.4{'\u00A0'}(4.2k reviews)</span>
               </span>

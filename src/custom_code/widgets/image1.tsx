@@ -32,6 +32,8 @@ export function Image1({
       className={className}
       style={style}
       loading={loading}
+      // A picture loaded as it scrolls near is decoded off the main thread.
+      decoding={loading === 'lazy' ? 'async' : undefined}
       draggable={false}
       onError={onError}
     />

@@ -76,6 +76,8 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
     api?.plugins().autoplay?.reset();
   };
 
+  const nearStart = (i: number) => i <= 2 || i === images.length - 1;
+
   return (
     <section
       ref={viewportRef}
@@ -94,7 +96,8 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
                 alt={`Photo ${i + 1} of ${images.length}`}
                 draggable={false}
                 // The start page and its neighbours first; the rest as they come near.
-                loading={i <= 2 || i === images.length - 1 ? 'eager' : 'lazy'}
+                loading={nearStart(i) ? 'eager' : 'lazy'}
+                decoding={nearStart(i) ? undefined : 'async'}
               />
             </div>
           </div>

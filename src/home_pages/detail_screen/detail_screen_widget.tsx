@@ -79,6 +79,7 @@ export default function DetailScreenWidget({ detail }: DecodedParams<typeof deta
                       width={24}
                       height={24}
                       loading="lazy"
+                      decoding="async"
                     />
                   </span>
                   {fact.label}

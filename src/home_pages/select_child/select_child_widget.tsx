@@ -46,7 +46,13 @@ export default function SelectChildWidget() {
               className="lm-plain-tap lm-select-child__row"
               onClick={() => onToggle(child)}
             >
-              <Image1 width={56} height={56} image={child.image1} />
+              {/* Rows from the sixth on may start below the first screen of a small phone. */}
+              <Image1
+                width={56}
+                height={56}
+                image={child.image1}
+                loading={i < 5 ? 'eager' : 'lazy'}
+              />
               <span className="lm-select-child__name">{child.name}</span>
               <img
                 src={

@@ -85,7 +85,8 @@ export default function BookingDetailsScreenWidget() {
           <ul className="lm-booking-details__children">
             {children.map((child, i) => (
               <li key={i} className="lm-booking-details__child">
-                <Image1 width={48} height={48} image={child.image1} />
+                {/* The list starts below the booking's cards, mostly past the first screen. */}
+                <Image1 width={48} height={48} image={child.image1} loading="lazy" />
                 <span className="lm-booking-details__child-name">{child.name}</span>
               </li>
             ))}

@@ -29,7 +29,13 @@ export default function ChilderanListProfileflowWidget() {
         <ul className="lm-profile-screen__body lm-child-list" aria-label="Children">
           {children.map((child, index) => (
             <li key={index} className="lm-child-list__card">
-              <Image1 width={56} height={56} image={child.image1} />
+              {/* Cards from the sixth on may start below the first screen of a small phone. */}
+              <Image1
+                width={56}
+                height={56}
+                image={child.image1}
+                loading={index < 5 ? 'eager' : 'lazy'}
+              />
               <span className="lm-child-list__name">{child.name}</span>
               <button
                 type="button"
