@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseStruct } from '../util/schema_util';
+import { defineStruct, field, type BaseStruct } from '../util/schema_util';
 import {
   BookingDetailsStruct,
   CategoryModelStruct,
@@ -128,4 +128,11 @@ it('never equals a record of another type, even with the same values', () => {
   expect(new ImagesStruct().equals(new NotificationStruct())).toBe(false);
   const asCamp = RecomndationModelStruct.fromSerializableMap({ name: 'Lake' });
   expect(asCamp.equals(CategoryModelStruct.fromSerializableMap({ name: 'Lake' }))).toBe(false);
+});
+
+it('refuses a field that a record member or stored state would shadow', () => {
+  for (const name of ['equals', 'hashCode', 'typeName', 'fields']) {
+    expect(() => defineStruct('Clash', { [name]: field.text(name) })).toThrow(name);
+  }
+  expect(() => defineStruct('Clash', { map: field.text('map') })).not.toThrow();
 });
