@@ -10,11 +10,11 @@ import { optimize } from 'svgo';
  */
 const PNG = { palette: true, quality: 100, dither: 1, effort: 10, compressionLevel: 9 };
 
-/** Quality 65 keeps the drawings' edges and the splash glow free of blocks; effort 4 is the knee. */
+/**
+ * Quality 65 keeps the drawings' edges and the splash glow free of blocks; efforts above 4 take
+ * several times longer for a few per cent.
+ */
 const AVIF = { quality: 65, effort: 4 };
-
-/** The formats a raster job can be written in, by file-name extension. */
-export const RASTER_EXTENSIONS = ['.png', '.avif'];
 
 /**
  * Encodes a lossless PNG rendering in the format the target file name ends with.
@@ -37,7 +37,8 @@ export const avifSibling = (file) => file.replace(/\.png$/, '.avif');
 
 /**
  * Minifies a drawing. The preset keeps `viewBox` and the `width`/`height` that give an `<img>` its
- * intrinsic size; ids are only renamed where nothing outside refers to them (these files have none).
+ * intrinsic size. It may rename or drop ids, which is safe: nothing in the app points into these
+ * files by id.
  * @param {string} svg
  */
 export function minifySvg(svg) {
