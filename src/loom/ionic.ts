@@ -4,4 +4,9 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 
 // The back button is ours (it closes overlays, then pops): Ionic must not handle it too.
-setupIonicReact({ mode: 'md', hardwareBackButton: false, animated: true });
+// Overlays show and go at once for users who ask for less motion.
+setupIonicReact({
+  mode: 'md',
+  hardwareBackButton: false,
+  animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+});

@@ -86,7 +86,14 @@ function fillOf(effect: Effect): FillMode {
   return effect.kind === 'fade' && effect.end === 1 ? 'backwards' : 'both';
 }
 
-/** Plays the effects once when the element first shows. */
+const reducedMotion = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Plays the effects once when the element first shows; when the user asks for less motion, the
+ * element shows its end state at once.
+ */
 export function AnimateOnPageLoad({
   info,
   children,
@@ -100,10 +107,11 @@ export function AnimateOnPageLoad({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !info || typeof element.animate !== 'function') return;
+    const still = reducedMotion();
     const running = info.effects.map((effect) =>
       element.animate(keyframes(effect), {
-        delay: effect.delay,
-        duration: effect.duration,
+        delay: still ? 0 : effect.delay,
+        duration: still ? 0 : effect.duration,
         easing: EASING[effect.curve],
         fill: fillOf(effect),
       }),

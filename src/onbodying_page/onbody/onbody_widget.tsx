@@ -17,6 +17,10 @@ const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
 const NEXT_SLIDE_MS = 300;
 const DOT_SLIDE_MS = 500;
 
+/** A slide's length; none for users who ask for less motion (the page shows at once). */
+const slideMs = (ms: number) =>
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
+
 function finishOnboarding() {
   const state = LMAppState.instance;
   state.isIntro = true;
@@ -55,17 +59,20 @@ export default function OnbodyWidget() {
       return;
     }
     if (!pager || !pager.canScrollNext()) return;
-    await slidePagerTo(pager, pager.selectedScrollSnap() + 1, NEXT_SLIDE_MS);
+    await slidePagerTo(pager, pager.selectedScrollSnap() + 1, slideMs(NEXT_SLIDE_MS));
   };
 
   const onDotTap = async (index: number) => {
     if (!pager) return;
-    if (pager.selectedScrollSnap() !== index) await slidePagerTo(pager, index, DOT_SLIDE_MS);
+    if (pager.selectedScrollSnap() !== index)
+      await slidePagerTo(pager, index, slideMs(DOT_SLIDE_MS));
     safeSetState();
   };
 
   return (
     <main className="lm-onbody lm-safe-area">
+      {/* The pages carry their own titles; this one names the screen for screen readers. */}
+      <h1 className="lm-visually-hidden">Welcome</h1>
       <div className="lm-onbody__pager" ref={pagerRef}>
         <div className="lm-onbody__track">
           {onboardingPages.map((page, i) => (
@@ -102,10 +109,13 @@ export default function OnbodyWidget() {
           onDotTap={(i) => void onDotTap(i)}
         />
         <LMPrimaryButton text={onLastPage ? 'Get started' : 'Next'} onPressed={onNext} />
+        {/* Transparent on the last page, where it still answers taps but not Tab or a reader. */}
         <button
           type="button"
           className="lm-plain-tap lm-onbody__skip"
           style={{ opacity: onLastPage ? 0 : 1 }}
+          tabIndex={onLastPage ? -1 : undefined}
+          aria-hidden={onLastPage || undefined}
           onClick={finishOnboarding}
         >
           Skip

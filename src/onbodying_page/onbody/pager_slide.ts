@@ -64,7 +64,7 @@ export async function slidePagerTo(
   const toProgress = pager.scrollSnapList()[index] ?? fromProgress;
   slides.get(pager)?.cancel();
   pager.scrollTo(index, true);
-  if (from === to || typeof track.animate !== 'function') {
+  if (from === to || duration <= 0 || typeof track.animate !== 'function') {
     slides.delete(pager);
     notify(pager, toProgress);
     return;
