@@ -21,3 +21,18 @@ describe('LMErrorBoundary', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('the recovery view’s styles', () => {
+  it('use a class block no other part of the app uses, so they style nothing else', () => {
+    const files = import.meta.glob(['/src/**/*.{css,tsx}', '!/src/loom/error_boundary.*'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    expect(Object.keys(files).length).toBeGreaterThan(10);
+    const users = Object.entries(files)
+      .filter(([, text]) => /\blm-failed-page\b/.test(String(text)))
+      .map(([path]) => path);
+    expect(users).toEqual([]);
+  });
+});

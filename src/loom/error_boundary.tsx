@@ -32,12 +32,12 @@ export class LMErrorBoundary extends Component<Props, State> {
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="lm-recovery" role="alert">
-        <p className="lm-recovery__title">Something went wrong</p>
-        <p className="lm-recovery__text">This page could not be shown.</p>
+      <div className="lm-failed-page" role="alert">
+        <p className="lm-failed-page__title">Something went wrong</p>
+        <p className="lm-failed-page__text">This page could not be shown.</p>
         <button
           type="button"
-          className="lm-recovery__button"
+          className="lm-failed-page__button"
           onClick={this.props.onReload ?? reloadApp}
         >
           Reload
