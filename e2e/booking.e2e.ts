@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import {
-  AXE_TAGS,
-  SPLASH_MS,
-  currentPath,
-  expectNoAxeViolations,
-  pressBackButton,
-  topPage,
-} from './support';
+import { SPLASH_MS, currentPath, expectNoAxeViolations, pressBackButton, topPage } from './support';
 
 // "Today" for every test: the pickers' bounds are checked against it.
 const TODAY = new Date(2025, 2, 15, 10, 0);
@@ -52,20 +44,6 @@ async function settled(page: Page) {
 async function checkA11y(page: Page) {
   await settled(page);
   await expectNoAxeViolations(page);
-}
-
-/**
- * Axe over an open calendar. Ionic's calendar marks the chosen day with `aria-selected` on a
- * button, which ARIA allows on grid cells only; that finding is the control's own, nothing else
- * may fail.
- */
-async function checkCalendarA11y(page: Page) {
-  await settled(page);
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
-  const findings = result.violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`),
-  );
-  expect(findings).toEqual(['aria-allowed-attr: ion-datetime,.calendar-day-active']);
 }
 
 async function expectSnackBar(page: Page, message: string) {
@@ -126,7 +104,7 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
   await expect(calendar.getByRole('button', { name: 'Friday, March 14' })).toBeDisabled();
   await expect(calendar.getByRole('button', { name: 'Saturday, March 15' })).toBeEnabled();
   await expect(calendar.locator('ion-datetime')).toHaveJSProperty('max', '2050-01-01');
-  await checkCalendarA11y(page);
+  await checkA11y(page);
   await calendar.getByRole('button', { name: 'Thursday, March 20' }).click();
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(button(page, 'Date 20-03-2025')).toBeVisible();

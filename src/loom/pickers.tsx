@@ -75,6 +75,30 @@ function PickerButtons({ datetime }: { datetime: RefObject<HTMLIonDatetimeElemen
   );
 }
 
+/**
+ * Ionic marks the chosen day with `aria-selected`, which a button may not carry, so screen
+ * readers drop it: say it as the day's pressed state instead, on every render of the calendar.
+ */
+function announceChosenDay(element: HTMLElement | null): (() => void) | undefined {
+  const root = element?.shadowRoot;
+  if (!root) return;
+  const relabel = () => {
+    for (const day of root.querySelectorAll('button.calendar-day[aria-selected]')) {
+      day.setAttribute('aria-pressed', String(day.getAttribute('aria-selected') === 'true'));
+      day.removeAttribute('aria-selected');
+    }
+  };
+  relabel();
+  const observer = new MutationObserver(relabel);
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-selected'],
+  });
+  return () => observer.disconnect();
+}
+
 export interface LMDatePickerProps {
   isOpen: boolean;
   /** The day shown selected when the picker opens; none when null. */
@@ -111,7 +135,10 @@ export function LMDatePicker({
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select date">
       {(datetime) => (
         <IonDatetime
-          ref={datetime}
+          ref={(element) => {
+            datetime.current = element as HTMLIonDatetimeElement | null;
+            return announceChosenDay(element);
+          }}
           className="lm-picker lm-date-picker"
           style={style}
           presentation="date"
