@@ -67,7 +67,7 @@ test('the photo pick: the source sheet, a refused format, a name without "." and
   await page.goto('/editProfileScreen');
   await page.getByRole('button', { name: 'Change photo' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Choose Source' })).toBeVisible();
-  // Its rows, below Ionic's drag handle: no video.
+  // Its rows: no video.
   await expect(sheet(page).locator('.lm-media-sheet__row')).toHaveText(['Gallery', 'Camera']);
   await overlayShown(page);
   await expectNoAxeViolations(page);

@@ -66,6 +66,7 @@ function MediaSourceSheet({
       style={style}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
+      handle={false}
       aria-label="Choose Source"
       onDidDismiss={() => onClosed(chosen)}
     >
