@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import './asset_grid.css';
 
 /** One square cell: an asset picture covering it (optionally inset), or a text label. */
@@ -18,10 +19,15 @@ const EAGER_CELLS = 18;
 
 /** Three square cells per row, scrolling vertically; nothing in it reacts to a tap. */
 export function AssetGrid({ cells, name }: { cells: readonly AssetCell[]; name: string }) {
+  const headingId = useId();
   return (
     <main className="lm-asset-grid lm-safe-area">
+      {/* The page shows only its grid; the heading names it for screen readers and the title. */}
+      <h1 id={headingId} className="lm-visually-hidden">
+        {name}
+      </h1>
       {/* Focusable so the grid can be scrolled from a keyboard too. */}
-      <ul className="lm-asset-grid__cells" tabIndex={0} aria-label={name}>
+      <ul className="lm-asset-grid__cells" tabIndex={0} aria-labelledby={headingId}>
         {cells.map((cell, i) => (
           <li key={i} className="lm-asset-grid__cell">
             {cell.kind === 'label' ? (
