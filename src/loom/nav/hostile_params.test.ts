@@ -71,7 +71,9 @@ describe.each(records)('%s.fromSerializableMap', (_name, type) => {
         const record = type.fromSerializableMap(map);
         expect(record).toBeInstanceOf(type);
         expectWellTyped(record, type);
-        const again = type.fromSerializableMap(JSON.parse(record.serialize()) as object);
+        const again = type.fromSerializableMap(
+          JSON.parse(record.serialize()) as Record<string, unknown>,
+        );
         expect(again.equals(record)).toBe(true);
       }),
       { numRuns: RUNS },
