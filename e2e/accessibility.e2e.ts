@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  MALFORMED_VALUE,
+  VALID_PARAMS,
+  expectAccessibleScreen,
+  finishAnimations,
+  registeredRoutes,
+  smallTapTargets,
+} from './accessibility_support';
+import { overlayShown } from './profile_support';
+import { expectNoAxeViolations, topPage } from './support';
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+const ROUTES = registeredRoutes();
+const SPLASH_PATHS = new Set(['/', '/splaceScreen']);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+});
+
+test('every route that declares parameters has well-formed ones here', () => {
+  expect(ROUTES.length).toBeGreaterThan(30);
+  expect(
+    ROUTES.filter((r) => r.hasParams)
+      .map((r) => r.name)
+      .sort(),
+  ).toEqual(Object.keys(VALID_PARAMS).sort());
+});
+
+/** The locations of a route: bare, and when it reads parameters, well-formed and malformed. */
+function locationsOf(route: (typeof ROUTES)[number]): string[] {
+  if (!route.hasParams) return [route.path];
+  const valid = new URLSearchParams(VALID_PARAMS[route.name]);
+  const malformed = new URLSearchParams([...valid.keys()].map((key) => [key, MALFORMED_VALUE]));
+  return [route.path, `${route.path}${VALID_PARAMS[route.name]}`, `${route.path}?${malformed}`];
+}
+
+async function open(page: Page, location: string) {
+  // The splash would move on after its delay; a still clock keeps it on show.
+  if (SPLASH_PATHS.has(location)) await page.clock.install();
+  await page.goto(location);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`screens at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const route of ROUTES) {
+      test(`${route.name}`, async ({ page }) => {
+        for (const location of locationsOf(route)) {
+          await test.step(location, async () => {
+            await open(page, location);
+            await expectAccessibleScreen(page);
+          });
+        }
+      });
+    }
+  });
+}
+
+const button = (page: Page, name: string) =>
+  topPage(page).getByRole('button', { name, exact: true });
+const calendarDay = (page: Page) =>
+  page.locator('ion-modal[aria-label="Select date"] button.calendar-day-today');
+
+/** Every dialog and sheet of the app: where it opens and how. */
+const OVERLAYS: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'log out',
+    path: '/bottomNavbarScreen',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await topPage(page).getByRole('tabpanel').getByRole('button', { name: 'Log out' }).click();
+    },
+  },
+  {
+    name: 'delete account',
+    path: '/settingPage',
+    open: (page) => button(page, 'Delete account').click(),
+  },
+  {
+    name: 'delete child data',
+    path: '/childeranListProfileflow',
+    open: (page) =>
+      topPage(page)
+        .getByRole('button', { name: /^Remove / })
+        .first()
+        .click(),
+  },
+  {
+    name: 'cancel order',
+    path: '/bookingDetailsScreen',
+    open: (page) => button(page, 'Cancel order').click(),
+  },
+  {
+    name: 'payment success',
+    path: '/paymnetMethod',
+    open: (page) => button(page, 'Pay now').click(),
+  },
+  {
+    name: 'child added',
+    path: '/addNewChild',
+    open: async (page) => {
+      await topPage(page).getByRole('textbox', { name: 'name', exact: true }).fill('Ivo');
+      await topPage(page).getByRole('combobox', { name: 'Gender' }).selectOption('Male');
+      await button(page, 'Date of birth').click();
+      await calendarDay(page).click();
+      await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-modal[aria-label="Select date"]')).toBeHidden();
+      await button(page, 'Save').click();
+    },
+  },
+  {
+    name: 'password reset',
+    path: '/resetPassword',
+    open: async (page) => {
+      await page.getByRole('textbox', { name: 'New password' }).fill('Trail-secret-1');
+      await page.getByRole('textbox', { name: 'Confirm password' }).fill('Trail-secret-1');
+      await button(page, 'Reset password').click();
+    },
+  },
+  {
+    name: 'photo source',
+    path: '/editProfileScreen',
+    open: (page) => button(page, 'Change photo').click(),
+  },
+  {
+    name: 'country list',
+    path: '/signUpScreen',
+    open: (page) => button(page, 'Country code +91 India').click(),
+  },
+  {
+    name: 'booking calendar',
+    path: '/bookingScreen',
+    open: (page) => button(page, 'Select Date').click(),
+  },
+  {
+    name: 'booking clock',
+    path: '/bookingScreen',
+    open: (page) => button(page, 'Pickup time').click(),
+  },
+  {
+    name: 'birthday calendar',
+    path: '/addNewChildProfileflow',
+    open: (page) => button(page, 'Choose date of birth').click(),
+  },
+];
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`dialogs and sheets at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const overlay of OVERLAYS) {
+      test(overlay.name, async ({ page }) => {
+        await open(page, overlay.path);
+        await finishAnimations(page);
+        await overlay.open(page);
+        await overlayShown(page);
+        await finishAnimations(page);
+        await expectNoAxeViolations(page);
+        const modal = page.locator('ion-modal.show-modal');
+        await expect(modal.getByRole('button').first()).toBeVisible();
+        expect(await smallTapTargets(page, 'ion-modal.show-modal')).toEqual([]);
+      });
+    }
+  });
+}
