@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { overlayShown } from './profile_support';
+import { topPage } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+});
+
+/** Accessible name (or text) of the element holding the keyboard focus, through shadow roots. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    if (!element || element === document.body) return 'body';
+    const labelled = element.getAttribute('aria-label');
+    const label = element instanceof HTMLInputElement ? element.labels?.[0]?.textContent : null;
+    return (labelled ?? label ?? element.textContent ?? '').trim();
+  });
+
+/** Whether the focus is inside an open dialog or sheet, in its light tree or a shadow root. */
+const focusInModal = (page: Page) =>
+  page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    // Climb out of shadow roots (a button inside the calendar's own button) to the modal.
+    for (let node = element; node;) {
+      if (node.closest('ion-modal.show-modal')) return true;
+      const root = node.getRootNode();
+      node = root instanceof ShadowRoot ? root.host : null;
+    }
+    return false;
+  });
+
+async function tabSequence(page: Page, steps: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < steps; i++) {
+    await page.keyboard.press('Tab');
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+const heading = (page: Page, name: string) =>
+  topPage(page).getByRole('heading', { name, level: 1, exact: true });
+
+test('log in by keyboard alone: Tab order, "next", the eye, and Enter pressing "Log in"', async ({
+  page,
+}) => {
+  await page.goto('/loginScreen');
+  await expect(heading(page, 'Log in')).toBeFocused();
+  expect(await tabSequence(page, 7)).toEqual([
+    'Skip',
+    'Email address',
+    'Password',
+    'Show password',
+    'Forgot password?',
+    'Log in',
+    'Don’t have an account? Sign up',
+  ]);
+
+  const email = page.getByRole('textbox', { name: 'Email address' });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.focus();
+  await page.keyboard.type('parent@trailnest.app');
+  await page.keyboard.press('Enter');
+  await expect(password).toBeFocused();
+  await page.keyboard.type('Trail-secret-1');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(password).toHaveAttribute('type', 'text');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+
+  await expect(heading(page, 'Hello, Tobin hale 👋')).toBeFocused();
+  await expect(page).toHaveTitle('Hello, Tobin hale 👋 – Trailnest');
+});
+
+test('password recovery by Enter alone: send, verify, reset, then the dialog holds the focus', async ({
+  page,
+}) => {
+  await page.goto('/forgetScreen');
+  await page.getByRole('textbox', { name: 'Email address' }).focus();
+  // On demand: an empty address stops at its message.
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Please enter valid email address.')).toBeVisible();
+  await page.keyboard.type('x');
+  await page.keyboard.press('Enter');
+
+  await expect(heading(page, 'Verifications')).toBeFocused();
+  await page.locator('ion-input-otp input').first().focus();
+  await page.keyboard.type('1234');
+  await page.keyboard.press('Enter');
+
+  await expect(heading(page, 'Reset password')).toBeFocused();
+  await page.getByRole('textbox', { name: 'New password' }).focus();
+  await page.keyboard.type('Trail-secret-1');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Trail-secret-1');
+  await page.keyboard.press('Enter');
+  await overlayShown(page);
+  expect(await tabSequence(page, 3)).toEqual(['Go to login', 'Go to login', 'Go to login']);
+});
+
+test('fields show a focus ring, also while they show an error', async ({ page }) => {
+  const ring = (page: Page, box: string) =>
+    page.locator(box).evaluate((element) => getComputedStyle(element).outlineStyle);
+  await page.goto('/signUpScreen');
+  // "Always" mode: the messages show from the start.
+  const name = page.getByRole('textbox', { name: 'Full name' });
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  const nameBox = '.lm-field:has(input[aria-invalid]) .lm-field__box >> nth=0';
+  expect(await ring(page, nameBox)).toBe('none');
+  await name.focus();
+  expect(await ring(page, nameBox)).toBe('solid');
+
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+  await phone.fill('12');
+  await expect(phone).toHaveAttribute('aria-invalid', 'true');
+  expect(await ring(page, '.lm-phone-field__box')).toBe('solid');
+  await name.focus();
+  expect(await ring(page, '.lm-phone-field__box')).toBe('none');
+
+  await page.goto('/verificatrion');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Please enter a valid pin code')).toBeVisible();
+  const cell = page.locator('ion-input-otp input').first();
+  await cell.focus();
+  expect(await cell.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+});
+
+/** Overlays opened by keyboard: where, the control that opens them, and one inside them. */
+const OVERLAYS = [
+  {
+    name: 'log out dialog',
+    path: '/bottomNavbarScreen',
+    before: async (page: Page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+    },
+    opener: 'Log out',
+    inside: 'Cancel',
+  },
+  {
+    name: 'photo source sheet',
+    path: '/editProfileScreen',
+    opener: 'Change photo',
+    inside: 'Gallery',
+  },
+  {
+    name: 'country list',
+    path: '/signUpScreen',
+    opener: 'Country code +91 India',
+    inside: 'Search country',
+  },
+  { name: 'calendar', path: '/bookingScreen', opener: 'Select Date', inside: 'OK' },
+];
+
+for (const overlay of OVERLAYS) {
+  test(`the ${overlay.name} keeps the focus inside and gives it back when closed`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lm_islogin', 'true'));
+    await page.goto(overlay.path);
+    await overlay.before?.(page);
+    const opener = topPage(page).getByRole('button', { name: overlay.opener, exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await overlayShown(page);
+    const modal = page.locator('ion-modal.show-modal');
+    const names: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInModal(page)).toBe(true);
+      names.push(await focusedName(page));
+    }
+    expect(names).toContain(overlay.inside);
+
+    await page.keyboard.press('Escape');
+    await expect(modal).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { topPage } from './support';
+
+const signedIn = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+
+const heading = (page: Page, name: string) =>
+  topPage(page).getByRole('heading', { name, level: 1, exact: true });
+
+/** Finite animations and transitions playing now; spinners do not count. */
+const runningEffects = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === 'running' &&
+            Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        ).length,
+  );
+
+test('a new page takes the focus on its heading and names the document; back returns the focus to the control that left', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/bottomNavbarScreen');
+  await expect(heading(page, 'Hello, Tobin hale 👋')).toBeFocused();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+
+  const viewAll = topPage(page).getByRole('button', { name: 'View all Recommendations' });
+  await viewAll.focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Recommendations')).toBeFocused();
+  await expect(page).toHaveTitle('Recommendations – Trailnest');
+
+  await topPage(page).getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Hello, Tobin hale 👋')).toBeVisible();
+  await expect(viewAll).toBeFocused();
+  await expect(page).toHaveTitle('Hello, Tobin hale 👋 – Trailnest');
+
+  // A tab is no new page: the title follows the shown tab's heading.
+  await page.getByRole('tab', { name: 'Gallery' }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Gallery');
+  await expect(page).toHaveTitle('Gallery – Trailnest');
+});
+
+test('a snack bar is announced politely', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/bookingScreen');
+  await topPage(page).getByRole('button', { name: 'Continue' }).click();
+  const status = page.getByRole('status').filter({ hasText: 'Please enter select date' });
+  await expect(status).toBeVisible();
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+});
+
+test('the transparent "Skip" of the last onboarding page is out of Tab order and hidden from readers, yet takes a tap', async ({
+  page,
+}) => {
+  await page.goto('/onbody');
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.click();
+  await expect(page.getByRole('button', { name: 'Page 2 of 3' })).toHaveAttribute(
+    'aria-current',
+    'step',
+  );
+  // "Next" is busy while its slide plays.
+  await expect(next).not.toHaveAttribute('aria-busy', 'true');
+  await next.click();
+  const getStarted = page.getByRole('button', { name: 'Get started' });
+  await expect(getStarted).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+
+  await getStarted.focus();
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).not.toBe('Skip');
+  }
+  await page.locator('.lm-onbody__skip').click();
+  await expect(heading(page, 'Log in')).toBeVisible();
+});
+
+test('with less motion, page-load effects, the onboarding pager and page changes show their end state at once', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/onbody');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Page 2 of 3' })).toHaveAttribute(
+    'aria-current',
+    'step',
+  );
+  expect(await runningEffects(page)).toBe(0);
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(heading(page, 'Log in')).toBeVisible();
+  expect(await runningEffects(page)).toBe(0);
+  // The heading's slide ends where it started: in place.
+  await expect(heading(page, 'Log in').locator('..')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+  );
+
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(heading(page, 'Forgot Password')).toBeVisible();
+  expect(await runningEffects(page)).toBe(0);
+});
