@@ -103,6 +103,26 @@ test('password recovery by Enter alone: send, verify, reset, then the dialog hol
   expect(await tabSequence(page, 3)).toEqual(['Go to login', 'Go to login', 'Go to login']);
 });
 
+test('change password by keyboard: "next" through the three fields, Enter in the last presses "Save"', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lm_islogin', 'true'));
+  await page.goto('/changePassword');
+  await page.getByLabel('Current password', { exact: true }).focus();
+  await page.keyboard.type('Not-the-one-1');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('New password', { exact: true })).toBeFocused();
+  await page.keyboard.type('Trail-secret-2');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Confirm password', { exact: true })).toBeFocused();
+  await page.keyboard.type('Trail-secret-2');
+  await page.keyboard.press('Enter');
+  // No password is stored here, so the current one cannot match.
+  await expect(
+    page.getByRole('status').filter({ hasText: 'please current not valid password!' }),
+  ).toBeVisible();
+});
+
 test('fields show a focus ring, also while they show an error', async ({ page }) => {
   const ring = (page: Page, box: string) =>
     page.locator(box).evaluate((element) => getComputedStyle(element).outlineStyle);
