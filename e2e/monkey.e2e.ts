@@ -90,7 +90,8 @@ async function perform(page: Page, step: Action): Promise<void> {
     case 'key':
       return page.keyboard.press(step.key);
     case 'back':
-      return pressBackButton(page);
+      await pressBackButton(page);
+      return;
     case 'wait':
       // Past the splash delay and a carousel's turn.
       return page.clock.runFor(3100);
