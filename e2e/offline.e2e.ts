@@ -3,6 +3,7 @@ import { SPLASH_MS, topPage } from './support';
 
 // The first visit stores the whole app before the offline part can start.
 test.describe.configure({ timeout: 90_000 });
+test.use({ serviceWorkers: 'allow' });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
