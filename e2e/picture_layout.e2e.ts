@@ -47,8 +47,12 @@ for (const [name, path] of SCREENS) {
     await page.goto(path, { waitUntil: 'domcontentloaded' });
     const pictures = page.locator('.lm-page:not([inert]) img');
     await expect(pictures.first()).toBeAttached();
-    await page.evaluate(() => document.fonts.ready);
     await expect(page.locator('.lm-page:not([inert]) h1').first()).toBeVisible();
+    // Text settles first: late fonts move text too, which is not what this test is about.
+    await page.evaluate(async () => {
+      await Promise.all([...document.fonts].map((face) => face.load()));
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     const before = await page.evaluate(() => window.layoutShift);
 
     release();

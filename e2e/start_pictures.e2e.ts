@@ -33,7 +33,7 @@ test('start pictures come as AVIF, and the preloaded logo and title font are eac
     .poll(() =>
       art.evaluateAll((images) =>
         (images as HTMLImageElement[]).map((img) => [
-          new URL(img.currentSrc).pathname,
+          img.currentSrc && new URL(img.currentSrc).pathname,
           img.complete && img.naturalWidth,
         ]),
       ),
