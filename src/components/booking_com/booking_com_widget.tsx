@@ -1,34 +1,24 @@
-import { useState } from 'react';
-import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useComponentModel } from '../../loom/loom_model';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { router } from '../../routes';
-import { DIALOG_CARD_MOTION, DialogCard } from '../dialog_card/dialog_card';
+import { DialogCard } from '../dialog_card/dialog_card';
 import { BookingComModel } from './booking_com_model';
 
 /** Shown instead of the bookings list when there are no bookings. */
 export function BookingComWidget() {
   useComponentModel(BookingComModel);
-  const [pageLoadAnimations] = useState(() => ({
-    containerOnPageLoadAnimation: new AnimationInfo(() => [presets.dialogMove()]),
-  }));
   return (
-    <AnimateOnPageLoad
-      info={pageLoadAnimations.containerOnPageLoadAnimation}
-      className={DIALOG_CARD_MOTION}
+    <DialogCard
+      look="box"
+      picture="booking_com.png"
+      title="No bookings yet"
+      text="Your bookings list is empty please wait for some time and go to home "
     >
-      <DialogCard
-        size="box"
-        picture="booking_com.png"
-        title="No bookings yet"
-        text="Your bookings list is empty please wait for some time and go to home "
-      >
-        <LMPrimaryButton
-          text="Go to home"
-          onPressed={() => router.go('Bottom_navbar_screen')}
-          width={250}
-        />
-      </DialogCard>
-    </AnimateOnPageLoad>
+      <LMPrimaryButton
+        text="Go to home"
+        onPressed={() => router.go('Bottom_navbar_screen')}
+        width={250}
+      />
+    </DialogCard>
   );
 }

@@ -3,7 +3,7 @@ import { useComponentModel } from '../../loom/loom_model';
 import { LoomTheme } from '../../loom/loom_theme';
 import { showSnackBar } from '../../loom/snack_bar';
 import { router } from '../../routes';
-import { ConfirmButtons, ConfirmCard } from '../confirm_card/confirm_card';
+import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { DelelctAccountComModel } from './delelct_account_com_model';
 import { eraseAccountData } from './erase_account_data';
 import './delelct_account_com.css';
@@ -34,12 +34,13 @@ export function DelelctAccountComWidget({ close }: { close: () => Promise<void> 
   };
 
   return (
-    <ConfirmCard
-      picture="assets/images/delete_account_ic.png"
-      question={'Are you sure you want to \ndelete account ?'}
+    <DialogCard
+      look="question"
+      picture="delete_account_ic.png"
+      title={'Are you sure you want to \ndelete account ?'}
       className="lm-delete-account"
     >
-      <ConfirmButtons noText="No" yesText="Yes" onNo={close} onYes={onYes} />
-    </ConfirmCard>
+      <DialogAnswers noText="No" yesText="Yes" onNo={close} onYes={onYes} />
+    </DialogCard>
   );
 }

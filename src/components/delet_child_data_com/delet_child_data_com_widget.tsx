@@ -1,5 +1,5 @@
 import { useComponentModel } from '../../loom/loom_model';
-import { ConfirmButtons, ConfirmCard } from '../confirm_card/confirm_card';
+import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { DeletChildDataComModel } from './delet_child_data_com_model';
 import './delet_child_data_com.css';
 
@@ -7,12 +7,13 @@ import './delet_child_data_com.css';
 export function DeletChildDataComWidget({ close }: { close: () => Promise<void> }) {
   useComponentModel(DeletChildDataComModel);
   return (
-    <ConfirmCard
-      picture="assets/images/delete_account_ic.png"
-      question={'Are you sure you want to \ndelete child data?'}
+    <DialogCard
+      look="question"
+      picture="delete_account_ic.png"
+      title={'Are you sure you want to \ndelete child data?'}
       className="lm-delete-child"
     >
-      <ConfirmButtons noText="No" yesText="Yes" onNo={close} onYes={close} />
-    </ConfirmCard>
+      <DialogAnswers noText="No" yesText="Yes" onNo={close} onYes={close} />
+    </DialogCard>
   );
 }

@@ -1,37 +1,62 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
+import { LoomTheme } from '../../loom/loom_theme';
+import { LMButtonWidget } from '../../loom/loom_widgets';
 import './dialog_card.css';
 
+/** The cards' entrance: the move preset whose ends coincide, so the card shows in place. */
+function useDialogAnimations() {
+  const [pageLoadAnimations] = useState(() => ({
+    containerOnPageLoadAnimation: new AnimationInfo(() => [presets.dialogMove()]),
+  }));
+  return pageLoadAnimations;
+}
+
 /**
- * The white card of the success, confirmation and empty-state components: a round picture, a
- * title, an optional text and the actions, spread from top to bottom.
+ * The card of the success, confirmation and empty-state components: a round picture, a title
+ * (its line breaks and blanks as written), an optional text and the actions, spread from top to
+ * bottom.
  *
- * Sizes: "box" asks for 396 by 391 (420 by 400 on larger windows) within its frame, "fill" takes
- * its dialog's whole frame, "fit" is as tall as its content.
+ * `look`: "box" asks for 396 by 391 (420 by 400 on larger windows) within its dialog's frame,
+ * "fill" takes the whole frame, "fit" is as tall as its content, "question" is a yes-or-no
+ * question sized by `className`, "empty" is an empty-list card in a page, sized by `className`.
+ * `className` also carries whatever else is a component's own. The card enters with the shared
+ * move unless `entrance` is false.
  */
 export function DialogCard({
+  look,
   picture,
   title,
   text,
-  size,
+  className = '',
+  entrance = true,
   children,
 }: {
+  look: 'box' | 'fill' | 'fit' | 'question' | 'empty';
   /** File name under "assets/images/". */
-  picture: string;
+  picture?: string;
   title: string;
   text?: string;
-  size: 'box' | 'fill' | 'fit';
+  className?: string;
+  entrance?: boolean;
   children: ReactNode;
 }) {
   const titleId = useId();
-  return (
-    <section className={`lm-dialog-card lm-dialog-card--${size}`} aria-labelledby={titleId}>
-      <img
-        className="lm-dialog-card__picture"
-        src={`assets/images/${picture}`}
-        alt=""
-        width={120}
-        height={120}
-      />
+  const pageLoadAnimations = useDialogAnimations();
+  const card = (
+    <section
+      className={`lm-dialog-card lm-dialog-card--${look} ${className}`.trimEnd()}
+      aria-labelledby={titleId}
+    >
+      {picture ? (
+        <img
+          className="lm-dialog-card__picture"
+          src={`assets/images/${picture}`}
+          alt=""
+          width={120}
+          height={120}
+        />
+      ) : null}
       <div className="lm-dialog-card__texts">
         <h2 id={titleId} className="lm-dialog-card__title">
           {title}
@@ -41,7 +66,68 @@ export function DialogCard({
       <div className="lm-dialog-card__actions">{children}</div>
     </section>
   );
+  if (!entrance) return card;
+  return (
+    <AnimateOnPageLoad
+      info={pageLoadAnimations.containerOnPageLoadAnimation}
+      className={`lm-dialog-card__motion lm-dialog-card__motion--${look === 'empty' ? 'page' : 'dialog'}`}
+    >
+      {card}
+    </AnimateOnPageLoad>
+  );
 }
 
-/** Centres a card in the area its animation wrapper fills. */
-export const DIALOG_CARD_MOTION = 'lm-dialog-card__motion';
+type Action = () => void | Promise<unknown>;
+
+/** The answer row of a question: the outlined refusal, then the filled agreement. */
+export function DialogAnswers({
+  noText,
+  yesText,
+  onNo,
+  onYes,
+}: {
+  noText: string;
+  yesText: string;
+  onNo: Action;
+  onYes: Action;
+}) {
+  const theme = LoomTheme.of();
+  const label = (color: string) =>
+    theme.titleSmall.override({
+      fontFamily: 'Inter tight',
+      color,
+      fontSize: 18,
+      fontWeight: 600,
+      letterSpacing: 0,
+    });
+  return (
+    <div className="lm-dialog-card__answers">
+      <LMButtonWidget
+        text={noText}
+        onPressed={onNo}
+        showsProgress
+        options={{
+          width: 'infinity',
+          height: 50,
+          // White under the green label, which is too light on the off-white dialog card.
+          color: theme.secondaryBackground,
+          textStyle: label(theme.primary),
+          borderRadius: 12,
+          borderSide: { color: theme.primary, width: 1.5 },
+        }}
+      />
+      <LMButtonWidget
+        text={yesText}
+        onPressed={onYes}
+        showsProgress
+        options={{
+          width: 'infinity',
+          height: 50,
+          color: theme.primary,
+          textStyle: label(theme.info),
+          borderRadius: 12,
+        }}
+      />
+    </div>
+  );
+}

@@ -1,7 +1,7 @@
 import { LMAppState } from '../../app_state';
 import { useComponentModel } from '../../loom/loom_model';
 import { router } from '../../routes';
-import { ConfirmButtons, ConfirmCard } from '../confirm_card/confirm_card';
+import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { LogOutComModel } from './log_out_com_model';
 import './log_out_com.css';
 
@@ -20,8 +20,8 @@ export function LogOutComWidget({ close }: { close: () => Promise<void> }) {
   };
 
   return (
-    <ConfirmCard question="Are you sure you want to log out?" className="lm-log-out">
-      <ConfirmButtons noText="Cancel" yesText="Log out" onNo={close} onYes={onLogOut} />
-    </ConfirmCard>
+    <DialogCard look="question" title="Are you sure you want to log out?" className="lm-log-out">
+      <DialogAnswers noText="Cancel" yesText="Log out" onNo={close} onYes={onLogOut} />
+    </DialogCard>
   );
 }

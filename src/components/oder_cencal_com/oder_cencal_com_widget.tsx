@@ -1,8 +1,6 @@
-import { useState } from 'react';
-import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useComponentModel } from '../../loom/loom_model';
 import { LMPrimaryButton } from '../../loom/primary_button';
-import { DIALOG_CARD_MOTION, DialogCard } from '../dialog_card/dialog_card';
+import { DialogCard } from '../dialog_card/dialog_card';
 import { LMOutlinedButton } from '../outlined_button/outlined_button';
 import { OderCencalComModel } from './oder_cencal_com_model';
 
@@ -15,22 +13,14 @@ export function OderCencalComWidget({
   onYes: () => Promise<void>;
 }) {
   useComponentModel(OderCencalComModel);
-  const [pageLoadAnimations] = useState(() => ({
-    containerOnPageLoadAnimation: new AnimationInfo(() => [presets.dialogMove()]),
-  }));
   return (
-    <AnimateOnPageLoad
-      info={pageLoadAnimations.containerOnPageLoadAnimation}
-      className={DIALOG_CARD_MOTION}
+    <DialogCard
+      look="fill"
+      picture="delete_account_ic.png"
+      title={'Are you sure you want to \ncancel order?'}
     >
-      <DialogCard
-        size="fill"
-        picture="delete_account_ic.png"
-        title={'Are you sure you want to \ncancel order?'}
-      >
-        <LMOutlinedButton text="No" onPressed={onNo} />
-        <LMPrimaryButton text="Yes" onPressed={onYes} />
-      </DialogCard>
-    </AnimateOnPageLoad>
+      <LMOutlinedButton text="No" onPressed={onNo} />
+      <LMPrimaryButton text="Yes" onPressed={onYes} />
+    </DialogCard>
   );
 }
