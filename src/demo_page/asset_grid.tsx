@@ -39,6 +39,7 @@ export function AssetGrid({ cells, name }: { cells: readonly AssetCell[]; name: 
                 width={200}
                 height={200}
                 loading={i < EAGER_CELLS ? 'eager' : 'lazy'}
+                decoding={i < EAGER_CELLS ? undefined : 'async'}
                 draggable={false}
                 className="lm-asset-grid__picture"
                 style={cell.inset ? { padding: cell.inset } : undefined}
