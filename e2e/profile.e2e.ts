@@ -5,6 +5,7 @@ import {
   originStorageText,
   pressBackButton,
   storedValue,
+  topPage,
 } from './support';
 import { overlayShown, snackBar } from './profile_support';
 
@@ -40,7 +41,9 @@ async function openProfileTab(page: Page) {
 async function recoverPassword(page: Page, password: string) {
   await page.goto('/loginScreen');
   await page.getByRole('button', { name: 'Forgot password?' }).click();
-  await page.getByRole('textbox', { name: 'Email address' }).fill('x');
+  // The login page stays on screen until the next page's code is in: wait for that page.
+  await expect(heading(page, 'Forgot Password')).toBeVisible();
+  await topPage(page).getByRole('textbox', { name: 'Email address' }).fill('x');
   await page.getByRole('button', { name: 'Send' }).click();
   const code = page.getByRole('group', { name: 'Verification code' }).getByRole('textbox');
   await code.last().click();
