@@ -10,6 +10,7 @@ const FORM_TEXT = 'Booking details';
 // A camp the home tab shows in its first rows.
 const CAMP = /^Nubra valley camp site/;
 // Each tab and a text only its page shows.
+/** @type {[string | RegExp, string][]} */
 const TABS = [
   ['Gallery', '15 photos'],
   [/^\s*Booking$/, 'My bookings'],
@@ -36,12 +37,14 @@ async function attempt(results, key, step) {
 /** Frames without text between a tap and the settled next screen, on the sampled page. */
 async function blankDuring(session, locator, text) {
   const { page } = session;
-  const from = await page.evaluate(() => window.__bench.frames.length);
-  await page.evaluate(() => window.__bench.startSampling());
+  const from = await page.evaluate(() => /** @type {any} */ (window).__bench.frames.length);
+  await page.evaluate(() => /** @type {any} */ (window).__bench.startSampling());
   const result = await tap(session, locator, { text });
   return page.evaluate(
     ({ from, tapAt }) =>
-      window.__bench.frames.slice(from).filter((f) => f.time >= tapAt && !f.text).length,
+      /** @type {any} */ (window).__bench.frames
+        .slice(from)
+        .filter((f) => f.time >= tapAt && !f.text).length,
     { from, tapAt: result.tapAt },
   );
 }
@@ -80,15 +83,18 @@ export async function measureNavigationFrames(browser, url) {
 export async function measureInteractions(browser, url, rounds) {
   const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
   const { page } = session;
+  /** @type {number[]} */
+  const none = [];
   const out = {
-    tab: [],
-    tabLongTasks: [],
-    detailPush: [],
-    detailPop: [],
-    reserve: [],
-    reserveShown: [],
-    datePicker: [],
+    tab: [...none],
+    tabLongTasks: /** @type {{ start: number, duration: number }[]} */ ([]),
+    detailPush: [...none],
+    detailPop: [...none],
+    reserve: [...none],
+    reserveShown: [...none],
+    datePicker: [...none],
   };
+  /** @type {Record<string, { missing: string }>} */
   const missing = {};
   try {
     await page.goto(url);
@@ -141,7 +147,7 @@ export async function measureSkipToHome(browser, url, rounds) {
     serviceWorkers: 'block',
   });
   const { page } = session;
-  const out = { skip: [], forgot: [] };
+  const out = { skip: /** @type {number[]} */ ([]), forgot: /** @type {number[]} */ ([]) };
   try {
     await page.goto(`${url}loginScreen`);
     await session.shown(LOGIN_TEXT, 30_000);

@@ -26,7 +26,7 @@ function clickInTop([role, name]) {
       ''
     ).trim();
   const match = candidates.find((el) => nameOf(el) === name || nameOf(el).startsWith(name));
-  match?.click();
+  /** @type {HTMLElement | undefined} */ (match)?.click();
   return Boolean(match);
 }
 
@@ -49,7 +49,7 @@ async function step(session, target, check) {
 }
 
 const textShown = (session, text) => () =>
-  session.page.evaluate((t) => window.__bench.textShown(t), text);
+  session.page.evaluate((t) => /** @type {any} */ (window).__bench.textShown(t), text);
 const atPath = (session, path) => () =>
   Promise.resolve(new URL(session.page.url()).pathname.replace(/\/$/, '') === path);
 
@@ -73,7 +73,7 @@ export async function measureDetailRounds(browser, url, rounds, at) {
     for (let round = 1; round <= rounds; round += 1) {
       await step(session, ['button', CAMP], atPath(session, '/detailScreen'));
       await step(session, ['button', 'Back'], atPath(session, '/bottomNavbarScreen'));
-      if (at.includes(round)) heaps[round] = await session.heap();
+      if (at.includes(round)) heaps[round] = await session.retainedHeap();
     }
     return heaps;
   } catch (error) {
@@ -107,7 +107,7 @@ export async function measurePagerRounds(browser, url, rounds) {
       await step(session, ['button', 'Photos'], atPath(session, '/imageScrreollScreen'));
       for (let i = 0; i < 10; i += 1) await page.clock.runFor(ADVANCE_MS);
       await step(session, ['button', 'Back'], atPath(session, '/detailScreen'));
-      if (round === 1 || round === rounds) heaps[round] = await session.heap();
+      if (round === 1 || round === rounds) heaps[round] = await session.retainedHeap();
     }
     return heaps;
   } catch (error) {
@@ -131,7 +131,10 @@ export async function measurePagerLongTasks(browser, url, advances) {
     await session.settle();
     const from = await page.evaluate(() => performance.now());
     await page.waitForTimeout(advances * 4800 + 800 + 200);
-    return page.evaluate((t) => window.__bench.longTasks.filter((l) => l.start >= t), from);
+    return page.evaluate(
+      (t) => /** @type {any} */ (window).__bench.longTasks.filter((l) => l.start >= t),
+      from,
+    );
   } catch (error) {
     if (error instanceof ScreenMissing) return { missing: error.message };
     throw error;

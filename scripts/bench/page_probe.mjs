@@ -2,6 +2,20 @@
 // Playwright into the page, so `installProbe` must stay self-contained.
 
 /**
+ * @typedef {object} BenchProbe
+ * @property {{ start: number, duration: number }[]} longTasks
+ * @property {{ id: number, name: string, start: number, duration: number }[]} interactions
+ * @property {number[]} taps
+ * @property {{ time: number, text: boolean }[]} frames
+ * @property {boolean} sampling
+ * @property {() => boolean} textVisible
+ * @property {(wanted: string) => boolean} textShown
+ * @property {() => void} startSampling
+ * @property {() => void} stopSampling
+ * @property {(wanted: string, timeoutMs: number) => Promise<number | null>} whenShown
+ */
+
+/**
  * Installs `window.__bench`:
  * - `longTasks`: every long task (over 50 ms) since navigation, from PerformanceObserver.
  * - `interactions`: Event Timing entries with an interaction id (tap to next paint).
@@ -20,14 +34,15 @@
  * (a style read and a short walk per frame) weighs on both alike.
  */
 export function installProbe({ sampleFromStart }) {
-  const bench = {
+  /** @type {BenchProbe} */
+  const bench = /** @type {any} */ ({
     longTasks: [],
     interactions: [],
     taps: [],
     frames: [],
     sampling: false,
-  };
-  window.__bench = bench;
+  });
+  /** @type {any} */ (window).__bench = bench;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
@@ -36,16 +51,23 @@ export function installProbe({ sampleFromStart }) {
     }).observe({ type: 'longtask', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.interactionId) {
+        const timing = /** @type {PerformanceEventTiming} */ (e);
+        if (timing.interactionId) {
           bench.interactions.push({
-            id: e.interactionId,
+            id: timing.interactionId,
             name: e.name,
             start: e.startTime,
             duration: e.duration,
           });
         }
       }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    }).observe(
+      /** @type {PerformanceObserverInit} */ ({
+        type: 'event',
+        durationThreshold: 16,
+        buffered: true,
+      }),
+    );
   } catch {
     // An engine without these entry types reports none.
   }
@@ -99,7 +121,9 @@ export function installProbe({ sampleFromStart }) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
       acceptNode: (node) =>
         node.nodeType === 1
-          ? skip.has(node) || node.tagName === 'SCRIPT' || node.tagName === 'STYLE'
+          ? skip.has(node) ||
+            /** @type {Element} */ (node).tagName === 'SCRIPT' ||
+            /** @type {Element} */ (node).tagName === 'STYLE'
             ? NodeFilter.FILTER_REJECT
             : NodeFilter.FILTER_SKIP
           : NodeFilter.FILTER_ACCEPT,

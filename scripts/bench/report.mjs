@@ -21,7 +21,6 @@ export function figures() {
   };
 }
 
-
 /** Builds every figure of a benchmark run. */
 export function collect({ app, reference, signedIn, frames, interactions, skip, memory }) {
   const f = figures();
@@ -151,30 +150,32 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
   );
 
   const tenPercent = { text: 'within 10% (at most 1.10x)', met: (v) => v <= 1.1 };
-  const heapRatio = (heaps, to, from) => (heaps.missing ? null : heaps[to] / heaps[from]);
-  const d = memory.detail;
-  f.add(
-    'JS heap, camp detail opened and closed: round 50 / round 1',
-    heapRatio(d, 50, 1),
-    (v) => `${ratio(v)} (${MB(d[1])} to ${MB(d[50])})`,
-    tenPercent,
-    d.missing,
-  );
-  f.add(
-    'JS heap, page opens and closes: 200 / 20',
-    heapRatio(d, 200, 20),
-    (v) => `${ratio(v)} (${MB(d[20])} to ${MB(d[200])})`,
-    tenPercent,
-    d.missing,
-  );
-  const p = memory.pager;
-  f.add(
-    'JS heap, photo pager advancing 10 times: round 30 / round 1',
-    heapRatio(p, 30, 1),
-    (v) => `${ratio(v)} (${MB(p[1])} to ${MB(p[30])})`,
-    tenPercent,
-    p.missing,
-  );
+  // Targets on the objects the heap keeps (compiled code left out); the whole heap for context.
+  const heapRatio = (heaps, to, from) =>
+    heaps.missing ? null : heaps[to].objects / heaps[from].objects;
+  const mb = (v) => (v / 1e6).toFixed(2);
+  const heapShown = (heaps, to, from) => (v) =>
+    `${ratio(v)} (${mb(heaps[from].objects)} to ${mb(heaps[to].objects)} MB)`;
+  for (const [heaps, label, to, from] of [
+    [memory.detail, 'camp detail opened and closed: round 50 / round 1', 50, 1],
+    [memory.detail, 'page opens and closes: 200 / 20', 200, 20],
+    [memory.pager, 'photo pager advancing 10 times: round 30 / round 1', 30, 1],
+  ]) {
+    f.add(
+      `Heap objects, ${label}`,
+      heapRatio(heaps, to, from),
+      heaps.missing ? ms : heapShown(heaps, to, from),
+      tenPercent,
+      heaps.missing,
+    );
+    f.add(
+      '  V8 heap as the engine reports it (compiled code included)',
+      heaps.missing ? null : heaps[to].total / heaps[from].total,
+      (v) => `${ratio(v)} (${mb(heaps[from].total)} to ${mb(heaps[to].total)} MB)`,
+      null,
+      heaps.missing,
+    );
+  }
   const pl = memory.pagerLongTasks;
   f.add(
     'Long tasks while the photo pager advances',
@@ -191,24 +192,29 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
 
 /** Prints the rows; returns whether every measured target is met. */
 export function printRows(rows) {
-  const width = Math.max(...rows.map((r) => r.label.length));
   let allMet = true;
-  for (const { label, value, shown, target, reason } of rows) {
-    let verdict;
-    let text;
-    if (value === null || value === undefined || Number.isNaN(value)) {
-      text = 'not measured';
-      verdict = reason ? `not measured (screen missing: ${reason})` : 'not measured';
-    } else {
-      text = shown(value);
-      if (target) {
-        const met = target.met(value);
-        allMet &&= met;
-        verdict = met ? 'met' : 'NOT MET';
-      } else verdict = '';
+  const lines = rows.map(({ label, value, shown, target, reason }) => {
+    const measured = !(value === null || value === undefined || Number.isNaN(value));
+    let verdict = '';
+    if (!measured) verdict = reason ? `not measured (screen missing: ${reason})` : 'not measured';
+    else if (target) {
+      const met = target.met(value);
+      allMet &&= met;
+      verdict = met ? 'met' : 'NOT MET';
     }
-    const goal = target ? `target ${target.text}` : '';
-    console.log(`${label.padEnd(width)}  ${text.padStart(10)}  ${goal.padEnd(44)} ${verdict}`);
+    return [label, measured ? shown(value) : '-', target ? target.text : '', verdict];
+  });
+  const widths = [0, 1, 2].map((col) => Math.max(...lines.map((line) => line[col].length)));
+  const header = ['Figure', 'Value', 'Target', ''];
+  for (const line of [header, ...lines]) {
+    console.log(
+      line
+        .map((cell, col) =>
+          col < 3 ? cell.padEnd(Math.max(widths[col], header[col].length)) : cell,
+        )
+        .join('  ')
+        .trimEnd(),
+    );
   }
   return allMet;
 }

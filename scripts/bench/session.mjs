@@ -56,7 +56,7 @@ export async function openSession(
     /** Resolves to the frame time (ms since navigation) at which `text` is first painted. */
     async shown(text, timeoutMs = 15_000) {
       const time = await page.evaluate(
-        ([wanted, ms]) => window.__bench.whenShown(wanted, ms),
+        ([wanted, ms]) => /** @type {any} */ (window).__bench.whenShown(wanted, ms),
         [text, timeoutMs],
       );
       if (time === null) throw new ScreenMissing(`"${text}" never showed`);
@@ -74,6 +74,36 @@ export async function openSession(
         undefined,
         { polling: 50, timeout: 15_000 },
       );
+    },
+    /**
+     * The heap's objects after a full collection, from a heap snapshot: every JS and DOM object,
+     * less the compiled code the engine keeps for hot functions, which grows while it warms up
+     * and says nothing about what the app retains. Resolves to { objects, total } bytes, total
+     * being the whole JS heap as Runtime.getHeapUsage reports it.
+     */
+    async retainedHeap() {
+      const total = await this.heap();
+      const chunks = [];
+      const onChunk = (e) => chunks.push(e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      try {
+        await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      } finally {
+        cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      }
+      const { snapshot, nodes } = JSON.parse(chunks.join(''));
+      const fields = snapshot.meta.node_fields;
+      const typeNames = snapshot.meta.node_types[0];
+      const [type, size, width] = [
+        fields.indexOf('type'),
+        fields.indexOf('self_size'),
+        fields.length,
+      ];
+      let objects = 0;
+      for (let i = 0; i < nodes.length; i += width) {
+        if (typeNames[nodes[i + type]] !== 'code') objects += nodes[i + size];
+      }
+      return { objects, total };
     },
     async heap() {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -115,7 +145,7 @@ async function trackNetwork(cdp) {
   return {
     /** JS and CSS bytes of the requests started at or before `epochMs`; whether all were compressed. */
     sizesBefore(epochMs) {
-      const sizes = { js: 0, css: 0, uncompressed: [] };
+      const sizes = { js: 0, css: 0, uncompressed: /** @type {object[]} */ ([]) };
       for (const r of requests.values()) {
         const kind = kindOf(r);
         if (!kind || r.startedAt > epochMs) continue;
@@ -135,12 +165,15 @@ export const epochOf = (page, time) => page.evaluate((t) => performance.timeOrig
  * the interaction's duration (Event Timing: from the tap to the next paint after its handlers;
  * under 16 ms the browser reports none, and 16 is counted), the time from the tap to `text`
  * painted, and the long tasks in between.
+ * @param {Awaited<ReturnType<typeof openSession>>} session
+ * @param {import('@playwright/test').Locator} locator
+ * @param {{ text?: string, until?: () => Promise<unknown> }} [options]
  */
 export async function tap(session, locator, { text, until } = {}) {
   const { page } = session;
   const before = await page.evaluate(() => ({
-    taps: window.__bench.taps.length,
-    longTasks: window.__bench.longTasks.length,
+    taps: /** @type {any} */ (window).__bench.taps.length,
+    longTasks: /** @type {any} */ (window).__bench.longTasks.length,
   }));
   await locator.click({ timeout: 10_000 }).catch((error) => {
     throw new ScreenMissing(`no ${locator} to tap (${error.message.split('\n')[0]})`);
@@ -152,7 +185,7 @@ export async function tap(session, locator, { text, until } = {}) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
   return page.evaluate(
     ({ taps, longTasks, shownAt }) => {
-      const bench = window.__bench;
+      const bench = /** @type {any} */ (window).__bench;
       const tapAt = bench.taps[taps];
       const mine = bench.interactions.filter((e) => e.start >= tapAt - 1);
       const firstId = mine[0]?.id;

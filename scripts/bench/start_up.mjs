@@ -13,6 +13,9 @@ export const SIGNED_IN = { lm_isIntro: 'true', lm_islogin: 'true' };
 /**
  * One start of `url`. `first`: text of the first meaningful content; `interactive`: text of the
  * first interactive screen (may equal `first`). Times are ms since navigation start.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {{ first: string, interactive: string, stored?: Record<string, string> }} options
  */
 export async function measureStart(browser, url, { first, interactive, stored }) {
   const session = await openSession(browser, { stored, sampleFromStart: true });
@@ -23,9 +26,11 @@ export async function measureStart(browser, url, { first, interactive, stored })
     const interactiveAt =
       interactive === first ? firstAt : await session.shown(interactive, 30_000);
     await session.settle();
-    const sizes = session.network.sizesBefore(await epochOf(page, interactiveAt));
+    const sizes = /** @type {NonNullable<typeof session.network>} */ (session.network).sizesBefore(
+      await epochOf(page, interactiveAt),
+    );
     const probe = await page.evaluate(() => {
-      const bench = window.__bench;
+      const bench = /** @type {any} */ (window).__bench;
       bench.stopSampling();
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
       return { frames: bench.frames, longTasks: bench.longTasks, fcp };

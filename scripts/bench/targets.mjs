@@ -14,6 +14,7 @@ export const TARGETS = [
   },
 ];
 
+/** @param {{ root: string, configFile: string, outDir?: string }} target */
 export async function buildTarget({ root, configFile, outDir }) {
   await build({
     root,
@@ -24,6 +25,7 @@ export async function buildTarget({ root, configFile, outDir }) {
 }
 
 /** Serves a target's build output, compressed as Vite's preview does, on a free 127.0.0.1 port. */
+/** @param {{ name: string, root: string, configFile: string, outDir?: string }} target */
 export async function serveTarget({ name, root, configFile, outDir }) {
   const server = await preview({
     root,
