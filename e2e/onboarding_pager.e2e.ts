@@ -73,7 +73,11 @@ test('a dot slides straight to its page over 500 ms, and a swipe still works aft
   await finishHeldAnimations(page);
   await expect(pageTitle(page, 3)).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCSS('opacity', '0');
+  // Transparent, it is hidden from screen readers: look among hidden elements too.
+  await expect(page.getByRole('button', { name: 'Skip', includeHidden: true })).toHaveCSS(
+    'opacity',
+    '0',
+  );
 
   // Dragged back by hand, embla starts from the page the slide left it on.
   const pager = page.locator('.lm-onbody__pager');

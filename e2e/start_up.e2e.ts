@@ -21,7 +21,8 @@ test('first start: splash, three onboarding pages, "Get started" to login, then 
   await expect(page).toHaveURL(/\/onbody\/?$/, { timeout: SPLASH_MS + 3000 });
   await expect(page.getByText('Your stress-free camping companion', { exact: true })).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
-  const skip = page.getByRole('button', { name: 'Skip' });
+  // Transparent, it is hidden from screen readers: look among hidden elements too.
+  const skip = page.getByRole('button', { name: 'Skip', includeHidden: true });
   await expect(skip).toHaveCSS('opacity', '1');
   // Axe reads colours as painted: let the page's entrance finish first.
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
@@ -64,7 +65,11 @@ test('a stored last-page index shows "Get started" on page 1, which ends onboard
   await seed(page, { lm_isintroinex: '2' });
   await page.goto('/onbody');
   await expect(onboardingTitle(page, 1)).toHaveText('Your stress-free camping companion');
-  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCSS('opacity', '0');
+  // Transparent, it is hidden from screen readers: look among hidden elements too.
+  await expect(page.getByRole('button', { name: 'Skip', includeHidden: true })).toHaveCSS(
+    'opacity',
+    '0',
+  );
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page).toHaveURL(/\/loginScreen\/?$/);
 });
