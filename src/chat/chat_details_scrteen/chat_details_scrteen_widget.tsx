@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ChatAvatar } from '../../components/chat_com/chat_avatar';
+import { BackButton } from '../../components/title_bar/title_bar';
 import { useControllerText } from '../../loom/form/text_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import type { DecodedParams } from '../../loom/nav/route_spec';
-import { safePop } from '../../loom/nav/navigator';
 import { ChatDetailsScrteenModel } from './chat_details_scrteen_model';
 import type { chatDetailsScrteenParams } from './chat_details_scrteen_params';
 import { FIXED_CONVERSATION, type ConversationItem } from './conversation_items';
@@ -47,9 +47,7 @@ export default function ChatDetailsScrteenWidget({
   return (
     <main className="lm-chat-details lm-safe-area">
       <header className="lm-chat-details__header">
-        <button type="button" className="lm-plain-tap lm-chat-details__back" onClick={safePop}>
-          <img src="assets/images/appbar-arrow.svg" alt="Back" width={24} height={24} />
-        </button>
+        <BackButton icon="appbar-arrow.svg" />
         <ChatAvatar image={chatname?.img ?? ''} size={48} />
         <div className="lm-chat-details__who">
           <h1 className="lm-chat-details__title">{title}</h1>

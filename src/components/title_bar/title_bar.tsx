@@ -1,26 +1,45 @@
-import '../custom_center_appbar/custom_center_appbar.css';
+import type { ReactNode } from 'react';
+import { safePop } from '../../loom/nav/navigator';
+import './title_bar.css';
+
+/** The round back button of page headers; it pops (or goes to "/") unless told otherwise. */
+export function BackButton({
+  icon,
+  onBack = safePop,
+}: {
+  /** File name under "assets/images/". */
+  icon: string;
+  onBack?: () => void;
+}) {
+  return (
+    <button type="button" className="lm-plain-tap lm-round-button" onClick={onBack}>
+      <img src={`assets/images/${icon}`} alt="Back" width={24} height={24} />
+    </button>
+  );
+}
 
 /**
- * A page header in the centred app bar's look whose back button does what the page needs
- * (the app bar's own always pops).
+ * A page header: the round back button, the title centred, and `end` on the right (by default
+ * an empty place as wide as the button, so the title sits in the middle of the bar; null lets
+ * the title centre in the space right of the button).
  */
 export function TitleBar({
   title,
   icon,
   onBack,
+  end = <span className="lm-title-bar__balance" aria-hidden="true" />,
 }: {
   title: string;
   /** File name under "assets/images/". */
   icon: string;
-  onBack: () => void;
+  onBack?: () => void;
+  end?: ReactNode;
 }) {
   return (
-    <header className="lm-center-appbar">
-      <button type="button" className="lm-plain-tap lm-center-appbar__back" onClick={onBack}>
-        <img src={`assets/images/${icon}`} alt="Back" width={24} height={24} />
-      </button>
-      <h1 className="lm-center-appbar__title">{title}</h1>
-      <span className="lm-center-appbar__balance" aria-hidden="true" />
+    <header className="lm-title-bar">
+      <BackButton icon={icon} onBack={onBack} />
+      <h1 className="lm-title-bar__title">{title}</h1>
+      {end}
     </header>
   );
 }

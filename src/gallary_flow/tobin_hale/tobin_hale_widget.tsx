@@ -1,6 +1,6 @@
+import { TitleBar } from '../../components/title_bar/title_bar';
 import { Image1 } from '../../custom_code/widgets/image1';
 import { useScreenModel } from '../../loom/loom_model';
-import { safePop } from '../../loom/nav/navigator';
 import type { DecodedParams } from '../../loom/nav/route_spec';
 import { useAppState } from '../../loom/use_app_state';
 import { router } from '../../routes';
@@ -18,20 +18,15 @@ export default function TobinHaleWidget({ nameChild }: DecodedParams<typeof tobi
 
   return (
     <main className="lm-tobin-hale lm-safe-area">
-      <header className="lm-tobin-hale__header">
-        <button type="button" className="lm-plain-tap lm-tobin-hale__circle" onClick={safePop}>
-          <img
-            src="assets/images/keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg"
-            alt="Back"
-            width={24}
-            height={24}
-          />
-        </button>
-        <h1 className="lm-tobin-hale__title">{title}</h1>
-        <span className="lm-tobin-hale__circle">
-          <img src="assets/images/dwonlad_-_in_-gallary_.png" alt="" width={24} height={24} />
-        </span>
-      </header>
+      <TitleBar
+        title={title}
+        icon="keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg"
+        end={
+          <span className="lm-round-button">
+            <img src="assets/images/dwonlad_-_in_-gallary_.png" alt="" width={24} height={24} />
+          </span>
+        }
+      />
       {/* Focusable so the grid can be scrolled from a keyboard too. */}
       <ul className="lm-tobin-hale__grid" tabIndex={0} aria-label={`Photos of ${title}`}>
         {photos.map((photo, i) => (

@@ -1,7 +1,7 @@
 import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
+import { TitleBar } from '../../components/title_bar/title_bar';
 import { useScreenModel } from '../../loom/loom_model';
 import type { DecodedParams } from '../../loom/nav/route_spec';
-import { safePop } from '../../loom/nav/navigator';
 import { useAppState } from '../../loom/use_app_state';
 import type { categorieDetailsParams } from './categorie_details_params';
 import { CategorieDetailsModel } from './categorie_details_model';
@@ -16,17 +16,12 @@ export default function CategorieDetailsWidget({
   const title = name?.name || '0';
   return (
     <main className="lm-category-details lm-safe-area">
-      <header className="lm-category-details__header">
-        <button type="button" className="lm-plain-tap lm-category-details__back" onClick={safePop}>
-          <img
-            src="assets/images/keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg"
-            alt="Back"
-            width={24}
-            height={24}
-          />
-        </button>
-        <h1 className="lm-category-details__title">{title}</h1>
-      </header>
+      {/* Nothing on the right: the title centres in the space right of the button. */}
+      <TitleBar
+        title={title}
+        icon="keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg"
+        end={null}
+      />
       <div className="lm-category-details__scroll">
         <CampGrid camps={camps} label={title} />
       </div>

@@ -1,6 +1,6 @@
+import { TitleBar } from '../../components/title_bar/title_bar';
 import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
 import { useScreenModel } from '../../loom/loom_model';
-import { safePop } from '../../loom/nav/navigator';
 import { router } from '../../routes';
 import { MyProfileScreenModel } from './my_profile_screen_model';
 import '../profile_screen.css';
@@ -17,19 +17,19 @@ export default function MyProfileScreenWidget() {
   useScreenModel(MyProfileScreenModel);
   return (
     <main className="lm-profile-screen lm-safe-area">
-      <header className="lm-my-profile__bar">
-        <button type="button" className="lm-plain-tap lm-my-profile__round" onClick={safePop}>
-          <img src="assets/images/appbar-arrow.svg" alt="Back" width={24} height={24} />
-        </button>
-        <h1 className="lm-my-profile__title">My profile</h1>
-        <button
-          type="button"
-          className="lm-plain-tap lm-my-profile__round"
-          onClick={() => router.push('edit_profile_screen')}
-        >
-          <img src="assets/images/profile-pen.svg" alt="Edit profile" width={24} height={24} />
-        </button>
-      </header>
+      <TitleBar
+        title="My profile"
+        icon="appbar-arrow.svg"
+        end={
+          <button
+            type="button"
+            className="lm-plain-tap lm-round-button"
+            onClick={() => router.push('edit_profile_screen')}
+          >
+            <img src="assets/images/profile-pen.svg" alt="Edit profile" width={24} height={24} />
+          </button>
+        }
+      />
       <div className="lm-profile-screen__body lm-my-profile">
         <img
           className="lm-my-profile__picture"
