@@ -48,11 +48,11 @@ export default function DetailScreenWidget({ detail }: DecodedParams<typeof deta
             <span className="lm-detail__price">$20.00/day</span>
           </div>
           <p className="lm-detail__line">
-            <img src="assets/images/home-location.svg" alt="" width={18} height={18} />
+            <img src="assets/images/home-location.svg" alt="Location" width={18} height={18} />
             <span className="lm-detail__line-text">{location}</span>
           </p>
           <p className="lm-detail__line">
-            <img src="assets/images/star-pic.png" alt="" width={18} height={18} />
+            <img src="assets/images/star-pic.png" alt="Rating" width={18} height={18} />
             <span className="lm-detail__line-text">4.2 (4.2K reviews)</span>
           </p>
         </section>
