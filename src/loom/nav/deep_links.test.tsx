@@ -1,42 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppStateNotifier } from '../../app_state';
-import { CategoryModelStruct } from '../../backend/schema/structs';
+import { mountStack, settle, testRouter } from '../../test/page_stack_fixture';
 import { installDeepLinks, locationOfLink } from './deep_links';
-import { createRouter } from './nav';
-import { attachStackDriver, createNavigator } from './navigator';
-import { eagerRoute, param, type DecodedParams } from './route_spec';
-
-function Counter({ label }: { label: string }) {
-  const [count, setCount] = useState(0);
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {label}: {count}
-    </button>
-  );
-}
-
-const categoryParams = { name: param.struct(CategoryModelStruct.fromSerializableMap) };
-const photoParams = { imgename: param.string.or('0') };
-const table = {
-  _initialize: eagerRoute('/', {}, () => <p>home</p>),
-  categorie_details: eagerRoute(
-    '/categorieDetails',
-    categoryParams,
-    ({ name }: DecodedParams<typeof categoryParams>) => (
-      <Counter label={name ? `category ${name.name}` : 'no category'} />
-    ),
-  ),
-  gallary_screen: eagerRoute(
-    '/gallaryScreen',
-    photoParams,
-    ({ imgename }: DecodedParams<typeof photoParams>) => <Counter label={`photo ${imgename}`} />,
-  ),
-};
-const router = createNavigator(table);
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+import { attachStackDriver } from './navigator';
 
 /** Stands in for the App plugin: the test decides the launch link and sends later ones. */
 function linkSource() {
@@ -57,12 +23,6 @@ function linkSource() {
     launch: (url?: string) => act(async () => launch(url)),
     open: (url: string) => act(async () => listener?.({ url })),
   };
-}
-
-function mount(path: string) {
-  window.history.replaceState(null, '', path);
-  const { Stack } = createRouter(AppStateNotifier.instance, table);
-  return render(<Stack />);
 }
 
 /** What the app shows, and where the address says it is. */
@@ -105,24 +65,24 @@ describe('deep links', () => {
     '//gallaryScreen?imgename=7',
   ])('a launch link to %s shows what the address would', async (location) => {
     // jsdom refuses a protocol-relative address; the browser starts one at "/" (browser test).
-    const direct = mount(location.startsWith('//') ? '/' : location);
+    const direct = mountStack(location.startsWith('//') ? '/' : location);
     await settle();
     const expected = shown();
     direct.unmount();
 
     const links = linkSource();
-    mount('/');
+    mountStack('/');
     installDeepLinks(links.source);
     await settle();
     await links.launch(`trailnest://${location}`);
     await settle();
     expect(shown()).toEqual(expected);
-    expect(router.canPop()).toBe(false);
+    expect(testRouter.canPop()).toBe(false);
   });
 
   it('opens the launch link once though Android reports it twice, and each later link', async () => {
     const links = linkSource();
-    mount('/');
+    mountStack('/');
     installDeepLinks(links.source);
     await settle();
     await links.launch('trailnest://gallaryScreen?imgename=1');
@@ -133,12 +93,12 @@ describe('deep links', () => {
     // Not opened again: the page kept its state.
     expect(screen.getByRole('button', { name: 'photo 1: 1' })).toBeInTheDocument();
 
-    act(() => router.push('gallary_screen', { imgename: '2' }));
+    act(() => testRouter.push('gallary_screen', { imgename: '2' }));
     await settle();
     await links.open('https://trailnest.app/gallaryScreen?imgename=1');
     await settle();
     expect(screen.getByRole('button', { name: 'photo 1: 0' })).toBeInTheDocument();
-    expect(router.canPop()).toBe(false);
+    expect(testRouter.canPop()).toBe(false);
     await links.open('https://example.com/gallaryScreen?imgename=9');
     await settle();
     expect(screen.getByRole('button', { name: 'photo 1: 0' })).toBeInTheDocument();
@@ -150,7 +110,7 @@ describe('deep links', () => {
     installDeepLinks(links.source);
     await links.open('trailnest://gallaryScreen?imgename=4');
     await links.launch('trailnest://gallaryScreen?imgename=4');
-    mount('/');
+    mountStack('/');
     await settle();
     expect(screen.getByRole('button', { name: 'photo 4: 0' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/gallaryScreen/');

@@ -1,0 +1,50 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { AppStateNotifier } from '../app_state';
+import { CategoryModelStruct } from '../backend/schema/structs';
+import { createRouter } from '../loom/nav/nav';
+import { createNavigator } from '../loom/nav/navigator';
+import { eagerRoute, param, type DecodedParams } from '../loom/nav/route_spec';
+
+/** A page with state of its own, to tell a kept page from a new one. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label}: {count}
+    </button>
+  );
+}
+
+const categoryParams = { name: param.struct(CategoryModelStruct.fromSerializableMap) };
+const photoParams = { imgename: param.string.or('0') };
+
+/** Three routes: "/", one with a record parameter and one with a text parameter. */
+export const testRoutes = {
+  _initialize: eagerRoute('/', {}, () => <p>home</p>),
+  categorie_details: eagerRoute(
+    '/categorieDetails',
+    categoryParams,
+    ({ name }: DecodedParams<typeof categoryParams>) => (
+      <Counter label={name ? `category ${name.name}` : 'no category'} />
+    ),
+  ),
+  gallary_screen: eagerRoute(
+    '/gallaryScreen',
+    photoParams,
+    ({ imgename }: DecodedParams<typeof photoParams>) => <Counter label={`photo ${imgename}`} />,
+  ),
+};
+
+/** Navigation over `testRoutes`; "not_built" stands for a screen still to come. */
+export const testRouter = createNavigator<typeof testRoutes, 'not_built'>(testRoutes);
+
+/** Lets page transitions and lazy steps finish. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+/** Starts the page stack over `testRoutes` at `path`, with `state` as the history entry's. */
+export function mountStack(path: string, state: unknown = null) {
+  window.history.replaceState(state, '', path);
+  const { Stack } = createRouter(AppStateNotifier.instance, testRoutes);
+  return render(<Stack />);
+}
