@@ -113,6 +113,9 @@ async function main() {
         ),
       ];
       console.log(`Run ${i + 1}/${runs}: ${parts.join(', ')}`);
+      const lcpNode =
+        lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+      if (lcpNode) console.log(`  largest contentful paint: ${lcpNode.snippet}`);
     }
 
     console.log(
