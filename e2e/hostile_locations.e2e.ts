@@ -125,13 +125,13 @@ for (let part = 0; part < PARTS; part++) {
       // Time moves only in steps, so that reveals held back by timers show. The splash shows at
       // once, before any step, so its delay never runs out.
       const deadline = Date.now() + 10_000;
-      while (Date.now() < deadline) {
-        const text = await page.evaluate(() => document.getElementById('root')?.innerText.trim());
-        if (text) break;
+      let seen = await inspect(page);
+      while (seen.text === '' && Date.now() < deadline) {
         await page.clock.runFor(150);
+        seen = await inspect(page);
       }
       if (direct) await page.unroute(isRefused, serveIndex);
-      return inspect(page);
+      return seen;
     };
 
     await open('/');
