@@ -2,6 +2,7 @@ import './ionic';
 import { IonToast } from '@ionic/react';
 import { LoomTheme } from './loom_theme';
 import './snack_bar.css';
+import './update_toast.css';
 
 /** The "Update available" toast: stays until the user reloads into the new build or closes it. */
 export default function UpdateToast({
@@ -17,7 +18,7 @@ export default function UpdateToast({
       isOpen
       message="Update available"
       position="bottom"
-      className="lm-snack-bar"
+      className="lm-snack-bar lm-update-toast"
       style={{ '--color': theme.primaryText, '--background': theme.secondary }}
       buttons={[
         { text: 'Reload', handler: onApply },
