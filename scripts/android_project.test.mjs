@@ -4,12 +4,20 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { lightPalette } from '../src/loom/loom_theme';
-import config from '../capacitor.config';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const android = join(root, 'android/app');
 const read = (path) => readFileSync(join(root, path), 'utf8');
+// Read as text: these sources are TypeScript, which this script's checker does not import.
+const configText = read('capacitor.config.ts');
+const config = {
+  appId: /appId: '([^']+)'/.exec(configText)?.[1] ?? '',
+  appName: /appName: '([^']+)'/.exec(configText)?.[1] ?? '',
+};
+const themeText = read('src/loom/loom_theme.ts');
+/** A theme role as "#RRGGBB", from the palette the web app paints with. */
+const themeColour = (role) =>
+  `#${new RegExp(`\\b${role}: 0xff([0-9a-f]{6})`).exec(themeText)?.[1].toUpperCase()}`;
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const res = join(android, 'src/main/res');
 
@@ -72,12 +80,11 @@ describe('the Android project', () => {
   });
 
   it('paints the system bars and the splash in the theme colours', () => {
-    const css = (argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
     const colours = read('android/app/src/main/res/values/colors.xml');
     expect(colours).toContain(
-      `<color name="lm_primaryBackground">${css(lightPalette.primaryBackground)}</color>`,
+      `<color name="lm_primaryBackground">${themeColour('primaryBackground')}</color>`,
     );
-    expect(colours).toContain(`<color name="colorPrimary">${css(lightPalette.primary)}</color>`);
+    expect(colours).toContain(`<color name="colorPrimary">${themeColour('primary')}</color>`);
     const styles = read('android/app/src/main/res/values/styles.xml');
     expect(styles).toContain(
       '<item name="android:statusBarColor">@color/lm_primaryBackground</item>',
