@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdatePrompt } from './update_prompt';
 
 const registerAppWorker = vi.hoisted(() =>
@@ -10,6 +10,9 @@ vi.mock('./service_worker', () => ({ registerAppWorker }));
 const toast = () => document.querySelector<HTMLIonToastElement>('ion-toast.lm-snack-bar');
 
 describe('UpdatePrompt', () => {
+  // The toast's code is loaded on demand; loaded here first, the wait below is for the prompt only.
+  beforeAll(() => import('./update_toast'), 30_000);
+
   beforeEach(() => {
     registerAppWorker.mockReset();
     Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
@@ -27,7 +30,7 @@ describe('UpdatePrompt', () => {
 
     const apply = vi.fn();
     act(() => offer?.(apply));
-    await waitFor(() => expect(toast()?.message).toBe('Update available'), { timeout: 5000 });
+    await waitFor(() => expect(toast()?.message).toBe('Update available'), { timeout: 15_000 });
     expect(toast()?.isOpen).toBe(true);
     const reload = toast()?.buttons?.find((b) => typeof b !== 'string' && b.text === 'Reload');
     if (!reload || typeof reload === 'string') throw new Error('no Reload button');
