@@ -1,5 +1,6 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { OderCencalComWidget } from '../../components/oder_cencal_com/oder_cencal_com_widget';
+import { FactLines, InfoCard } from '../../components/info_card/info_card';
 import { PaymentSummary } from '../../components/payment_summary/payment_summary';
 import { Image1 } from '../../custom_code/widgets/image1';
 import { LMDialog, useDialog } from '../../loom/dialog';
@@ -10,21 +11,12 @@ import { BookingDetailsScreenModel } from './booking_details_screen_model';
 import './booking_details_screen.css';
 
 // The booking shown is the same whichever card opened the screen.
-const CAMP_DETAILS: readonly [string, string][] = [
+const CAMP_DETAILS = [
   ['Camp name', 'Nubra valley campsite'],
   ['Camp date', 'Sat, 20 July  - Sun, 21 July '],
   ['Pickup time', '10:00AM'],
   ['Drop time', '20:00PM'],
-];
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="lm-booking-details__line">
-      <dt className="lm-booking-details__label">{label}</dt>
-      <dd className="lm-booking-details__value">{value}</dd>
-    </div>
-  );
-}
+] as const;
 
 export default function BookingDetailsScreenWidget() {
   const model = useScreenModel(BookingDetailsScreenModel);
@@ -50,7 +42,7 @@ export default function BookingDetailsScreenWidget() {
         role="region"
         aria-label="Bookings details"
       >
-        <section className="lm-booking-details__card" aria-label="Booking">
+        <InfoCard label="Booking">
           <div className="lm-booking-details__row">
             <p className="lm-booking-details__strong lm-booking-details__grow">
               Booking ID : #1254121021
@@ -65,23 +57,13 @@ export default function BookingDetailsScreenWidget() {
             <p className="lm-booking-details__muted">Trip status :</p>
             <p className="lm-booking-details__status">Pending</p>
           </div>
-        </section>
+        </InfoCard>
 
-        <section className="lm-booking-details__card" aria-labelledby="lm-camp-details">
-          <h2 id="lm-camp-details" className="lm-booking-details__title">
-            Camp details
-          </h2>
-          <dl className="lm-booking-details__lines">
-            {CAMP_DETAILS.map(([label, value]) => (
-              <Line key={label} label={label} value={value} />
-            ))}
-          </dl>
-        </section>
+        <InfoCard title="Camp details">
+          <FactLines lines={CAMP_DETAILS} />
+        </InfoCard>
 
-        <section className="lm-booking-details__card" aria-labelledby="lm-child-list">
-          <h2 id="lm-child-list" className="lm-booking-details__title">
-            Child list
-          </h2>
+        <InfoCard title="Child list">
           <ul className="lm-booking-details__children">
             {children.map((child, i) => (
               <li key={i} className="lm-booking-details__child">
@@ -91,7 +73,7 @@ export default function BookingDetailsScreenWidget() {
               </li>
             ))}
           </ul>
-        </section>
+        </InfoCard>
 
         <PaymentSummary />
       </div>
