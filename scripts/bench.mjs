@@ -20,7 +20,7 @@ import { TARGETS, buildTarget, serveTarget } from './bench/targets.mjs';
 import { findChromium } from './chromium.mjs';
 
 // Enough samples for a 95th percentile that is not the single worst tap, within ~3 minutes.
-const ROUNDS = { tab: 20, detail: 12, booking: 8, skip: 6, memory: 200, pager: 30, advances: 2 };
+const ROUNDS = { tab: 20, detail: 12, booking: 8, skip: 5, memory: 200, pager: 30, advances: 2 };
 
 function readArgs() {
   try {
@@ -58,6 +58,7 @@ async function bench({ runs }) {
     const refUrl = servers.reference.url;
     const firstStart = { first: SPLASH_TITLE, interactive: ONBOARDING_TEXT };
     const refStart = { first: SPLASH_TITLE, interactive: SPLASH_TITLE };
+    /** @type {Record<'app' | 'reference' | 'signedIn', Awaited<ReturnType<typeof measureStart>>[]>} */
     const results = { app: [], reference: [], signedIn: [] };
 
     console.log('Measuring…');
@@ -78,8 +79,10 @@ async function bench({ runs }) {
         }
       }
     });
-    await timed(`${Math.ceil(runs / 2)} signed-in starts`, async () => {
-      for (let i = 0; i < Math.ceil(runs / 2); i += 1) {
+    // Fewer: its figures are sizes and long tasks, which vary less than paint times.
+    const signedInRuns = Math.max(1, Math.floor(runs / 2));
+    await timed(`${signedInRuns} signed-in starts`, async () => {
+      for (let i = 0; i < signedInRuns; i += 1) {
         results.signedIn.push(
           await measureStart(browser, appUrl, {
             first: SPLASH_TITLE,
