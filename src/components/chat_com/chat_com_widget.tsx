@@ -1,3 +1,4 @@
+import { CardList, EmptyListArea } from '../card_list/card_list';
 import { NoChatYetComWidget } from '../no_chat_yet_com/no_chat_yet_com_widget';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import type { ChatListStruct } from '../../backend/schema/structs';
@@ -43,16 +44,15 @@ export function ChatComWidget() {
         <SingleAppbarWidget title="Chats" />
       </WrapWithModel>
       {chats.length === 0 ? (
-        <div className="lm-chat-com__empty">
+        <EmptyListArea>
           <NoChatYetComWidget />
-        </div>
+        </EmptyListArea>
       ) : (
-        // Focusable so the list can be scrolled from a keyboard too.
-        <ul className="lm-chat-com__list" tabIndex={0} aria-label="Chats">
+        <CardList label="Chats">
           {chats.map((chat, i) => (
             <ChatEntry key={i} chat={chat} />
           ))}
-        </ul>
+        </CardList>
       )}
     </main>
   );

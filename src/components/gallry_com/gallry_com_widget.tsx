@@ -1,3 +1,4 @@
+import { CardList } from '../card_list/card_list';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import type { ChildernStruct } from '../../backend/schema/structs';
 import { Image1 } from '../../custom_code/widgets/image1';
@@ -45,12 +46,11 @@ export function GallryComWidget() {
       <WrapWithModel model={model.singleAppbarModel} updateCallback={() => safeSetState()}>
         <SingleAppbarWidget title="Gallery" />
       </WrapWithModel>
-      {/* Focusable so the list can be scrolled from a keyboard too. */}
-      <ul className="lm-gallry-com__list" tabIndex={0} aria-label="Albums">
+      <CardList label="Albums">
         {albums.map((album, i) => (
           <AlbumCard key={i} album={album} loading={i < FIRST_LAZY_ALBUM ? 'eager' : 'lazy'} />
         ))}
-      </ul>
+      </CardList>
     </main>
   );
 }

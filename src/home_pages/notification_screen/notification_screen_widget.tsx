@@ -1,3 +1,4 @@
+import { CardList, EmptyListArea } from '../../components/card_list/card_list';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { NotificationComWidget } from '../../components/notification_com/notification_com_widget';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
@@ -18,12 +19,11 @@ export default function NotificationScreenWidget() {
         <CustomCenterAppbarWidget title="Notification" />
       </WrapWithModel>
       {notifications.length === 0 ? (
-        <div className="lm-notifications__empty">
+        <EmptyListArea>
           <NotificationComWidget />
-        </div>
+        </EmptyListArea>
       ) : (
-        // Focusable so the list can be scrolled from a keyboard too.
-        <ul className="lm-notifications__list" tabIndex={0} aria-label="Notifications">
+        <CardList label="Notifications">
           {notifications.map((notification, i) => (
             <li key={i} className="lm-notifications__entry">
               <span className="lm-notifications__icon">
@@ -36,7 +36,7 @@ export default function NotificationScreenWidget() {
               </div>
             </li>
           ))}
-        </ul>
+        </CardList>
       )}
     </main>
   );
