@@ -4,7 +4,7 @@ import { LMDialog, useDialog } from '../../loom/dialog';
 import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/loom_model';
 import { router } from '../../routes';
 import { LogOutComWidget } from '../log_out_com/log_out_com_widget';
-import { entrySlideIn, ProfileEntryCard } from '../profile_entry_card/profile_entry_card';
+import { entrySlideIn, ProfileEntryCards } from '../profile_entry_card/profile_entry_card';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import { ProfileComModel } from './profile_com_model';
 import './profile_com.css';
@@ -43,41 +43,20 @@ export function ProfileComWidget() {
           </div>
         </div>
         <nav className="lm-profile-tab__entries" aria-label="Profile">
-          <ProfileEntryCard
-            icon="assets/images/pmp_ic.svg"
-            text="My profile"
-            onTap={() => router.push('my_profile_screen')}
-            animation={pageLoadAnimations.containerOnPageLoadAnimation1}
-          />
-          <ProfileEntryCard
-            icon="assets/images/childern-list-icon.svg"
-            text="Children list"
-            onTap={() => router.push('childeran_list_profileflow')}
-            animation={pageLoadAnimations.containerOnPageLoadAnimation2}
-          />
-          <ProfileEntryCard
-            icon="assets/images/ppp.svg"
-            text="Privacy policy"
-            onTap={() => router.push('Privcy_policy')}
-            animation={pageLoadAnimations.containerOnPageLoadAnimation3}
-          />
-          <ProfileEntryCard
-            icon="assets/images/profile-about-us.svg"
-            text="About us"
-            onTap={() => router.push('About_us_screen')}
-            animation={pageLoadAnimations.containerOnPageLoadAnimation4}
-          />
-          <ProfileEntryCard
-            icon="assets/images/pSetting.svg"
-            text="Settings"
-            onTap={() => router.push('setting_page')}
-            animation={pageLoadAnimations.containerOnPageLoadAnimation5}
-          />
-          <ProfileEntryCard
-            icon="assets/images/pLogout.svg"
-            text="Log out"
-            onTap={() => void logOutDialog.open()}
-            animation={pageLoadAnimations.containerOnPageLoadAnimation6}
+          <ProfileEntryCards
+            entries={[
+              ['pmp_ic.svg', 'My profile', () => router.push('my_profile_screen')],
+              [
+                'childern-list-icon.svg',
+                'Children list',
+                () => router.push('childeran_list_profileflow'),
+              ],
+              ['ppp.svg', 'Privacy policy', () => router.push('Privcy_policy')],
+              ['profile-about-us.svg', 'About us', () => router.push('About_us_screen')],
+              ['pSetting.svg', 'Settings', () => router.push('setting_page')],
+              ['pLogout.svg', 'Log out', () => void logOutDialog.open()],
+            ]}
+            animations={pageLoadAnimations}
           />
         </nav>
       </div>

@@ -38,3 +38,25 @@ export function ProfileEntryCard({
     </AnimateOnPageLoad>
   );
 }
+
+/** An entry: its icon (file name under "assets/images/"), its text and what a tap does. */
+export type ProfileEntry = readonly [icon: string, text: string, onTap: () => void];
+
+/** Entry cards in order; the n-th slides in with "containerOnPageLoadAnimation<n>". */
+export function ProfileEntryCards({
+  entries,
+  animations,
+}: {
+  entries: readonly ProfileEntry[];
+  animations: Readonly<Record<string, AnimationInfo>>;
+}) {
+  return entries.map(([icon, text, onTap], i) => (
+    <ProfileEntryCard
+      key={text}
+      icon={`assets/images/${icon}`}
+      text={text}
+      onTap={onTap}
+      animation={animations[`containerOnPageLoadAnimation${i + 1}`]}
+    />
+  ));
+}

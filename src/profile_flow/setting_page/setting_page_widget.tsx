@@ -3,7 +3,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/
 import { DelelctAccountComWidget } from '../../components/delelct_account_com/delelct_account_com_widget';
 import {
   entrySlideIn,
-  ProfileEntryCard,
+  ProfileEntryCards,
 } from '../../components/profile_entry_card/profile_entry_card';
 import { LMDialog, useDialog } from '../../loom/dialog';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
@@ -27,23 +27,13 @@ export default function SettingPageWidget() {
         <CustomCenterAppbarWidget title="Settings" />
       </WrapWithModel>
       <nav className="lm-profile-screen__body lm-profile-screen__entries" aria-label="Settings">
-        <ProfileEntryCard
-          icon="assets/images/s_lock.svg"
-          text="Change password"
-          onTap={() => router.push('change_password')}
-          animation={pageLoadAnimations.containerOnPageLoadAnimation1}
-        />
-        <ProfileEntryCard
-          icon="assets/images/s_terms.svg"
-          text="Terms & condition"
-          onTap={() => router.push('terms_conditions_screen')}
-          animation={pageLoadAnimations.containerOnPageLoadAnimation2}
-        />
-        <ProfileEntryCard
-          icon="assets/images/s_delete.svg"
-          text="Delete account"
-          onTap={() => void deleteDialog.open()}
-          animation={pageLoadAnimations.containerOnPageLoadAnimation3}
+        <ProfileEntryCards
+          entries={[
+            ['s_lock.svg', 'Change password', () => router.push('change_password')],
+            ['s_terms.svg', 'Terms & condition', () => router.push('terms_conditions_screen')],
+            ['s_delete.svg', 'Delete account', () => void deleteDialog.open()],
+          ]}
+          animations={pageLoadAnimations}
         />
       </nav>
       <LMDialog controller={deleteDialog} width={396} height={358} label="Delete account">
