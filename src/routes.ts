@@ -7,7 +7,11 @@ import { chatDetailsScrteenParams } from './chat/chat_details_scrteen/chat_detai
 import { tobinHaleParams } from './gallary_flow/tobin_hale/tobin_hale_params';
 import { gallaryScreenParams } from './gallary_screen/gallary_screen/gallary_screen_params';
 import { imageScrreollScreenParams } from './image_scrreoll_screen/image_scrreoll_screen/image_scrreoll_screen_params';
-import { SplaceScreenWidget } from './splace_screen/splace_screen/splace_screen_widget';
+import { LMAppState } from './app_state';
+import {
+  splashDestination,
+  SplaceScreenWidget,
+} from './splace_screen/splace_screen/splace_screen_widget';
 
 /**
  * Every route of the app: its URL path, the kind of each query parameter it reads, and its
@@ -210,8 +214,11 @@ type AnyRouteName = RouteName;
  * Screens whose code is fetched while the given page sits idle, so that the likely next step
  * never waits on the network.
  */
-export const likelyNext: Partial<Record<AnyRouteName, readonly AnyRouteName[]>> = {
-  _initialize: ['onbody', 'Login_screen', 'Bottom_navbar_screen'],
+export const likelyNext: Partial<
+  Record<AnyRouteName, readonly AnyRouteName[] | (() => readonly AnyRouteName[])>
+> = {
+  // Only where the splash is about to go: the first screen must not share the link with others.
+  _initialize: () => [splashDestination(LMAppState.instance)],
   onbody: ['Login_screen'],
   Login_screen: ['Bottom_navbar_screen', 'sign_up_Screen', 'Forget_screen'],
   sign_up_Screen: ['Bottom_navbar_screen', 'terms_conditions_screen'],
