@@ -17,19 +17,22 @@ import {
 
 const PUBLIC_DIR = join(import.meta.dirname, '../../public');
 
+/** Every seeded list, fresh, in the app state's order. */
+const everyList = () => [
+  seedCategoryList(),
+  seedRecommendationList(),
+  seedMostPopularList(),
+  seedSelectChild(),
+  seedNotificationList(),
+  seedGalleryList(),
+  seedImageList(),
+  seedBookingList(),
+  seedChatList(),
+];
+
 describe('seed catalogue', () => {
   it('builds every list with its number of rows', () => {
-    const counts = [
-      seedCategoryList(),
-      seedRecommendationList(),
-      seedMostPopularList(),
-      seedSelectChild(),
-      seedNotificationList(),
-      seedGalleryList(),
-      seedImageList(),
-      seedBookingList(),
-      seedChatList(),
-    ].map((list) => list.length);
+    const counts = everyList().map((list) => list.length);
     expect(counts).toEqual([9, 8, 8, 8, 5, 6, 15, 4, 6]);
   });
 
@@ -95,17 +98,7 @@ describe('seed catalogue', () => {
   });
 
   it('names only pictures the app ships under public/', () => {
-    const lists = [
-      seedCategoryList(),
-      seedRecommendationList(),
-      seedMostPopularList(),
-      seedSelectChild(),
-      seedNotificationList(),
-      seedGalleryList(),
-      seedImageList(),
-      seedBookingList(),
-      seedChatList(),
-    ];
+    const lists = everyList();
     const values = lists.flatMap((list) =>
       list.flatMap((record) => Object.values(record.toSerializableMap())),
     );
