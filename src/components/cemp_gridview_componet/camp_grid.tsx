@@ -2,28 +2,30 @@ import type { RecomndationModelStruct } from '../../backend/schema/structs';
 import { CempGridviewComponetWidget } from './cemp_gridview_componet_widget';
 import { openCamp } from './open_camp';
 import { tileStyle } from './tile_style';
-import { campTilesPerRow, campTileWidth } from './tile_width';
+import { campTiles, type TileRule } from './tile_width';
 import { useWindowWidth } from './use_window_width';
 import './tile_grid.css';
 import './camp_grid.css';
 
 /**
- * A wrapping grid of camp cards sized by the camp-tile rule; a tap opens the camp. Cards past
- * the first `eagerRows` rows load their pictures lazily.
+ * A wrapping grid of camp cards sized by a tile rule (the camp lists' unless told); a tap opens
+ * the camp. Cards past the first `eagerRows` rows load their pictures lazily.
  */
 export function CampGrid({
   camps,
   eagerRows = 3,
   label,
+  tiles = campTiles,
 }: {
   camps: readonly RecomndationModelStruct[];
   eagerRows?: number;
   /** Names the list for screen readers. */
   label: string;
+  tiles?: TileRule;
 }) {
   const windowWidth = useWindowWidth();
-  const perRow = campTilesPerRow(windowWidth);
-  const style = tileStyle(campTileWidth(windowWidth), perRow);
+  const perRow = tiles.perRow(windowWidth);
+  const style = tileStyle(tiles.width(windowWidth), perRow);
   const eager = perRow * eagerRows;
   return (
     <ul className="lm-tile-grid" aria-label={label}>

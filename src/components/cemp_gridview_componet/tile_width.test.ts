@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { campTileWidth, categoryTileWidth } from './tile_width';
+import {
+  campTileWidth,
+  categoryTileWidth,
+  searchResultTilesPerRow,
+  searchResultTileWidth,
+} from './tile_width';
 
 describe('tile widths', () => {
   // [window width, category tile width, camp tile width]
@@ -12,5 +17,18 @@ describe('tile widths', () => {
   ])('at %i wide: categories %d, camps %d', (width, category, camp) => {
     expect(categoryTileWidth(width)).toBeCloseTo(category, 10);
     expect(campTileWidth(width)).toBeCloseTo(camp, 10);
+  });
+});
+
+describe('search result tiles', () => {
+  it.each([
+    [390, 2, (390 - 48) * 0.5],
+    [809, 2, (809 - 48) * 0.5],
+    [810, 3, (810 - 64) / 3],
+    [1280, 3, (1280 - 64) / 3],
+    [1281, 8, (1281 - 144) / 8],
+  ])('at %i wide: %i per row, %d wide', (width, perRow, tile) => {
+    expect(searchResultTilesPerRow(width)).toBe(perRow);
+    expect(searchResultTileWidth(width)).toBeCloseTo(tile, 10);
   });
 });

@@ -29,3 +29,25 @@ export const categoryTileWidth = (windowWidth: number) =>
 /** Width of a camp tile: (W − 48) / 2, (W − 80) / 4 or (W − 112) / 6. */
 export const campTileWidth = (windowWidth: number) =>
   tileWidth(windowWidth, campTilesPerRow(windowWidth));
+
+/** Tiles in a row of search results: 2, 3 or 8. */
+export const searchResultTilesPerRow = (windowWidth: number) => perRow(windowWidth, [2, 3, 8]);
+
+/** Width of a search result tile: (W − 48) / 2, (W − 64) / 3 or (W − 144) / 8. */
+export const searchResultTileWidth = (windowWidth: number) =>
+  tileWidth(windowWidth, searchResultTilesPerRow(windowWidth));
+
+/** How many tiles share a row, and how wide each is, at a window width. */
+export interface TileRule {
+  perRow(windowWidth: number): number;
+  width(windowWidth: number): number;
+}
+
+/** The camp lists' rule. */
+export const campTiles: TileRule = { perRow: campTilesPerRow, width: campTileWidth };
+
+/** The search page's results: wider tiles than the camp lists at middle widths, narrower above. */
+export const searchResultTiles: TileRule = {
+  perRow: searchResultTilesPerRow,
+  width: searchResultTileWidth,
+};

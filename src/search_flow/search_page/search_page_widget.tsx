@@ -1,9 +1,10 @@
+import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
+import { searchResultTiles } from '../../components/cemp_gridview_componet/tile_width';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { SerchEmptyWidget } from '../../components/serch_empty/serch_empty_widget';
 import { LMAppState } from '../../app_state';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { useAppState } from '../../loom/use_app_state';
-import { SearchResultGrid } from '../search_result_grid';
 import { RecentSearches } from './recent_searches';
 import { SearchField } from './search_field';
 import { SearchPageModel } from './search_page_model';
@@ -81,7 +82,7 @@ export default function SearchPageWidget() {
               <h2 id="lm-search-results-title" className="lm-search__results-title">
                 Reslut
               </h2>
-              <SearchResultGrid camps={results} label="Reslut" />
+              <CampGrid camps={results} label="Reslut" tiles={searchResultTiles} />
             </section>
           ) : null}
         </div>
