@@ -1,10 +1,5 @@
-import {
-  defineStruct,
-  field,
-  type FieldsOf,
-  type Struct,
-  type StructType,
-} from '../util/schema_util';
+import { defineStruct, field, type Struct, type StructType } from '../util/define_struct';
+import type { FieldsOf } from '../util/schema_util';
 
 // Each record is its field table, in declaration order with the key both map forms use; the
 // accessors, hasX, copyWith, map forms, equality and hash all come from the table.

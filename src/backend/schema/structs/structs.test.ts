@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineStruct, field, type BaseStruct } from '../util/schema_util';
+import { defineStruct, field } from '../util/define_struct';
+import type { BaseStruct } from '../util/schema_util';
 import {
   BookingDetailsStruct,
   CategoryModelStruct,

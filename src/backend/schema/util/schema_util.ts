@@ -5,7 +5,7 @@ import { parseIntText } from '../../../loom/number_text';
 export type FieldKind = 'text' | 'bool' | 'int';
 export type FieldValue = string | boolean | number;
 
-type KindValue<K extends FieldKind> = K extends 'text'
+export type KindValue<K extends FieldKind> = K extends 'text'
   ? string
   : K extends 'bool'
     ? boolean
@@ -17,13 +17,6 @@ export interface FieldSpec<K extends FieldKind = FieldKind> {
   readonly kind: K;
 }
 
-/** Field-table entries: `isSet: field.bool('is_set')`. */
-export const field = {
-  text: (key: string): FieldSpec<'text'> => ({ key, kind: 'text' }),
-  bool: (key: string): FieldSpec<'bool'> => ({ key, kind: 'bool' }),
-  int: (key: string): FieldSpec<'int'> => ({ key, kind: 'int' }),
-};
-
 /** Field name to map key and kind, in declaration order. */
 export type StructSchema = Readonly<Record<string, FieldSpec>>;
 
@@ -32,31 +25,15 @@ export type FieldsOf<S extends StructSchema> = {
   -readonly [F in keyof S]?: KindValue<S[F]['kind']>;
 };
 
-/**
- * The members a field table gives a record: each field reads its value or the kind's default
- * (assigning stores it), and `hasX()` tells whether X holds a value.
- */
-export type StructFields<S extends StructSchema> = {
-  -readonly [F in keyof S]: KindValue<S[F]['kind']>;
-} & {
-  readonly [F in keyof S & string as `has${Capitalize<F>}`]: () => boolean;
-};
-
-/** A record made from a field table, with its typed members. */
-export type Struct<S extends StructSchema> = BaseStruct<S> & StructFields<S>;
-
-/** A record type made by `defineStruct`. */
-export interface StructType<S extends StructSchema, T extends Struct<S> = Struct<S>> {
-  new (fields?: FieldsOf<S>): T;
-  readonly prototype: T;
-  /** Builds a record from its text map form; throws when a present value is not text. */
-  readonly fromSerializableMap: StructBuilder<T>;
-}
-
 /** Builds a record from its text map form, as route parameters and the seed do. */
 export type StructBuilder<T extends BaseStruct = BaseStruct> = (map: Record<string, unknown>) => T;
 
-const defaults: Record<FieldKind, FieldValue> = { text: '', bool: false, int: 0 };
+/** What an empty field reads as. */
+export const FIELD_DEFAULTS: Readonly<Record<FieldKind, FieldValue>> = {
+  text: '',
+  bool: false,
+  int: 0,
+};
 
 /** Base of every record: text map form, JSON text, plain map, text form, equality and hash. */
 export abstract class BaseStruct<S extends StructSchema = StructSchema> {
@@ -113,54 +90,6 @@ export abstract class BaseStruct<S extends StructSchema = StructSchema> {
     return `${this.typeName}(${mapToText(this.toMap())})`;
   }
 }
-
-/**
- * Makes a record type from its field table: the accessors and `hasX` of every field are defined
- * once here, on the type's own prototype, so a record file holds only its table.
- */
-export function defineStruct<S extends StructSchema>(typeName: string, schema: S): StructType<S> {
-  class Defined extends BaseStruct<S> {
-    readonly typeName = typeName;
-
-    constructor(fields: FieldsOf<S> = {}) {
-      super(schema, fields);
-    }
-
-    // An arrow, so the builder works unbound (route tables pass it around as a function).
-    static readonly fromSerializableMap = (map: Readonly<Record<string, unknown>>) =>
-      new Defined(decodeFields(schema, map));
-
-    static {
-      const stored = (record: Defined) => record.fields as Record<string, FieldValue | undefined>;
-      for (const [name, { kind }] of Object.entries(schema)) {
-        const has = `has${name.charAt(0).toUpperCase()}${name.slice(1)}`;
-        // An accessor under a base member's or an instance field's name would be shadowed.
-        if (
-          [name, has].some((member) => member in Defined.prototype || instanceFields.has(member))
-        ) {
-          throw new Error(`${typeName}.${name} clashes with a record member`);
-        }
-        Object.defineProperty(Defined.prototype, name, {
-          get(this: Defined) {
-            return stored(this)[name] ?? defaults[kind];
-          },
-          set(this: Defined, value: FieldValue | undefined) {
-            stored(this)[name] = value;
-          },
-        });
-        Object.defineProperty(Defined.prototype, has, {
-          value(this: Defined) {
-            return stored(this)[name] !== undefined;
-          },
-        });
-      }
-    }
-  }
-  Object.defineProperty(Defined, 'name', { value: typeName });
-  return Defined as unknown as StructType<S>;
-}
-
-const instanceFields = new Set(['typeName', 'fields', 'schema']);
 
 /** "{k: v, k2: v2}" */
 export function mapToText(map: Readonly<Record<string, unknown>>): string {
@@ -233,6 +162,6 @@ export function defaultedValues<S extends StructSchema>(
 ): FieldValue[] {
   return Object.entries(schema).map(
     ([name, { kind }]) =>
-      (fields as Record<string, FieldValue | undefined>)[name] ?? defaults[kind],
+      (fields as Record<string, FieldValue | undefined>)[name] ?? FIELD_DEFAULTS[kind],
   );
 }
