@@ -3,6 +3,7 @@ import { Image1 } from '../../custom_code/widgets/image1';
 import { useAppState } from '../../loom/use_app_state';
 import { router } from '../../routes';
 import { BookingComWidget } from '../booking_com/booking_com_widget';
+import '../card/card.css';
 import './booking_list.css';
 
 /** Cards from this one on may start below the first screen of a small phone. */
@@ -20,7 +21,7 @@ function BookingCard({
     <li>
       <button
         type="button"
-        className="lm-plain-tap lm-booking-card"
+        className="lm-plain-tap lm-card lm-card--raised lm-booking-card"
         onClick={() => router.push('Booking_details_screen')}
       >
         <Image1

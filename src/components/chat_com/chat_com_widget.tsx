@@ -7,6 +7,7 @@ import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/lo
 import { useAppState } from '../../loom/use_app_state';
 import { router } from '../../routes';
 import { ChatComModel } from './chat_com_model';
+import '../card/card.css';
 import './chat_com.css';
 
 function ChatEntry({ chat }: { chat: ChatListStruct }) {
@@ -14,7 +15,7 @@ function ChatEntry({ chat }: { chat: ChatListStruct }) {
     <li>
       <button
         type="button"
-        className="lm-plain-tap lm-chat-entry"
+        className="lm-plain-tap lm-card lm-chat-entry"
         onClick={() => router.push('chat_details_scrteen', { chatname: chat })}
       >
         <ChatAvatar image={chat.img} size={56} />

@@ -6,6 +6,7 @@ import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/lo
 import { useAppState } from '../../loom/use_app_state';
 import { router } from '../../routes';
 import { GallryComModel } from './gallry_com_model';
+import '../card/card.css';
 import './gallry_com.css';
 
 /** Albums from this one on may start below the first screen of a small phone. */
@@ -16,7 +17,7 @@ function AlbumCard({ album, loading }: { album: ChildernStruct; loading: 'eager'
     <li>
       <button
         type="button"
-        className="lm-plain-tap lm-album-card"
+        className="lm-plain-tap lm-card lm-album-card"
         onClick={() => router.push('Tobin_hale', { nameChild: album })}
       >
         <Image1

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import '../card/card.css';
 import './info_card.css';
 
 /** A raised card of facts: a title (or, without one, `label` names it) over its content. */
@@ -14,7 +15,7 @@ export function InfoCard({
   const titleId = useId();
   return (
     <section
-      className="lm-info-card"
+      className="lm-card lm-card--raised lm-info-card"
       aria-labelledby={title ? titleId : undefined}
       aria-label={title ? undefined : label}
     >

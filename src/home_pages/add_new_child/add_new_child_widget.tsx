@@ -12,6 +12,7 @@ import { LMPrimaryButton } from '../../loom/primary_button';
 import { router } from '../../routes';
 import { LazyDatePicker, preloadPickers } from '../lazy_pickers';
 import { AddNewChildModel } from './add_new_child_model';
+import '../../components/card/card.css';
 import './add_new_child.css';
 
 const GENDERS = ['Male', 'Female'] as const;
@@ -56,7 +57,7 @@ export default function AddNewChildWidget() {
         autovalidateMode="disabled"
         className="lm-add-child__form"
       >
-        <div className="lm-add-child__card">
+        <div className="lm-card lm-card--raised lm-add-child__card">
           <div className="lm-add-child__picture">
             <img src="assets/images/add_new_child.png" alt="" width={110} height={110} />
             <span className="lm-add-child__camera">

@@ -13,6 +13,7 @@ import { router } from '../../routes';
 import { LazyDatePicker, LazyTimePicker } from '../lazy_pickers';
 import { BookingScreenModel } from './booking_screen_model';
 import { PickerField } from './picker_field';
+import '../../components/card/card.css';
 import './booking_screen.css';
 
 type Picker = 'date' | 'pickup' | 'drop';
@@ -72,7 +73,7 @@ export default function BookingScreenWidget() {
     <main className="lm-booking lm-safe-area">
       <TitleBar title="Booking details" icon="appbar-arrow.svg" onBack={safePop} />
       <LMForm formKey={model.formStateKey} autovalidateMode="disabled" className="lm-booking__form">
-        <div className="lm-booking__card">
+        <div className="lm-card lm-card--raised lm-booking__card">
           <div className="lm-booking__camp">
             <span className="lm-booking__label">Camp name</span>
             <span className="lm-booking__camp-name">{campName}</span>

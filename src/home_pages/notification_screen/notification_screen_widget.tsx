@@ -4,6 +4,7 @@ import { NotificationComWidget } from '../../components/notification_com/notific
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { useAppState } from '../../loom/use_app_state';
 import { NotificationScreenModel } from './notification_screen_model';
+import '../../components/card/card.css';
 import './notification_screen.css';
 
 /** How many notifications the list shows, from the top of the list. */
@@ -25,7 +26,7 @@ export default function NotificationScreenWidget() {
       ) : (
         <CardList label="Notifications">
           {notifications.map((notification, i) => (
-            <li key={i} className="lm-notifications__entry">
+            <li key={i} className="lm-card lm-notifications__entry">
               <span className="lm-notifications__icon">
                 <img src="assets/images/notification-img.svg" alt="" width={24} height={24} />
               </span>

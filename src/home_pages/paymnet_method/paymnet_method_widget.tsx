@@ -9,6 +9,7 @@ import { LMButtonWidget } from '../../loom/loom_widgets';
 import { router } from '../../routes';
 import { PAYMENT_METHODS, SELECTED_RADIO } from './payment_methods';
 import { PaymnetMethodModel } from './paymnet_method_model';
+import '../../components/card/card.css';
 import './paymnet_method.css';
 
 export default function PaymnetMethodWidget() {
@@ -38,7 +39,7 @@ export default function PaymnetMethodWidget() {
           {PAYMENT_METHODS.map((method, index) => {
             const selected = index === model.paymentIndex;
             return (
-              <label key={method.label} className="lm-payment__method">
+              <label key={method.label} className="lm-card lm-card--raised lm-payment__method">
                 <input
                   type="radio"
                   className="lm-visually-hidden"

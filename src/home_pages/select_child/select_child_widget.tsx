@@ -9,6 +9,7 @@ import { LMPrimaryButton } from '../../loom/primary_button';
 import { useAppState } from '../../loom/use_app_state';
 import { router } from '../../routes';
 import { SelectChildModel } from './select_child_model';
+import '../../components/card/card.css';
 import './select_child.css';
 
 /** Flips one child's selection. The record's `id` is its index in the list. */
@@ -43,7 +44,7 @@ export default function SelectChildWidget() {
               type="button"
               role="checkbox"
               aria-checked={child.isSet}
-              className="lm-plain-tap lm-select-child__row"
+              className="lm-plain-tap lm-card lm-card--raised lm-select-child__row"
               onClick={() => onToggle(child)}
             >
               {/* Rows from the sixth on may start below the first screen of a small phone. */}
