@@ -27,7 +27,8 @@ async function openShown(controller: DialogController) {
   const opened = controller.open().then(() => {
     closed = true;
   });
-  expect(await screen.findByText('Inside')).toBeInTheDocument();
+  // The modal's code arrives on first use.
+  expect(await screen.findByText('Inside', {}, { timeout: 10_000 })).toBeInTheDocument();
   return { opened, isClosed: () => closed };
 }
 

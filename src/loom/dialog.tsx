@@ -1,16 +1,9 @@
-import './ionic';
-import { IonModal } from '@ionic/react';
 import { useActivity } from '@stackflow/react';
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { registerOverlay } from './nav/back_button';
-import { unfocusOnTapOutsideControls } from './unfocus';
-import './dialog.css';
+
+const loadModal = () => import('./dialog_modal');
+const DialogModal = lazy(loadModal);
 
 type Listener = () => void;
 
@@ -124,22 +117,27 @@ export function LMDialog({ controller, width, height, label, children }: LMDialo
   // A view that goes away takes its dialog along: nobody waits for it any longer.
   useEffect(() => () => controller._didDismiss(), [controller]);
 
-  const size = {
-    '--lm-dialog-width': `${width}px`,
-    '--lm-dialog-height': height === 'auto' ? undefined : `${height}px`,
-  } as CSSProperties;
+  // Ionic's modal code comes only when a dialog is first needed; an idle moment fetches it ahead.
+  const [wanted, setWanted] = useState(isOpen);
+  if (isOpen && !wanted) setWanted(true);
+  useEffect(() => {
+    const idle = window.requestIdleCallback?.(() => void loadModal().catch(() => undefined));
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+    };
+  }, []);
+  if (!wanted) return null;
   return (
-    <IonModal
-      isOpen={isOpen}
-      className={height === 'auto' ? 'lm-dialog lm-dialog--fit' : 'lm-dialog'}
-      style={size}
-      aria-label={label}
-      onWillPresent={() => controller._willPresent()}
-      onDidDismiss={() => controller._didDismiss()}
-    >
-      <div className="lm-dialog__frame" onPointerDown={unfocusOnTapOutsideControls}>
+    <Suspense fallback={null}>
+      <DialogModal
+        controller={controller}
+        isOpen={isOpen}
+        width={width}
+        height={height}
+        label={label}
+      >
         {children}
-      </div>
-    </IonModal>
+      </DialogModal>
+    </Suspense>
   );
 }

@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { resetScreenHarness } from './render_screen';
+
+// Dialogs fetch Ionic's modal on first use; have it here so a test's first dialog opens at once.
+beforeAll(async () => {
+  await import('../loom/dialog_modal');
+});
 
 afterEach(() => {
   cleanup();
