@@ -47,7 +47,10 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
     text: 'at most 90 kB',
     met: (v) => v <= 90_000,
   });
-  f.add('Start-up JS, gzipped', js, kB, { text: 'under 120 kB', met: (v) => v < 120_000 });
+  f.add('Start-up JS until the splash shows, gzipped', m(app, 'jsFirst'), kB, {
+    text: 'under 120 kB',
+    met: (v) => v < 120_000,
+  });
   f.add('CSS before onboarding, gzipped', m(app, 'css'), kB, null);
   f.add('Reference page JS, gzipped', m(reference, 'js'), kB, null);
   const appLong = m(app, 'longTaskTotal');

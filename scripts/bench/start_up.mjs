@@ -26,9 +26,10 @@ export async function measureStart(browser, url, { first, interactive, stored })
     const interactiveAt =
       interactive === first ? firstAt : await session.shown(interactive, 30_000);
     await session.settle();
-    const sizes = /** @type {NonNullable<typeof session.network>} */ (session.network).sizesBefore(
-      await epochOf(page, interactiveAt),
-    );
+    const network = /** @type {NonNullable<typeof session.network>} */ (session.network);
+    const sizes = network.sizesBefore(await epochOf(page, interactiveAt));
+    // What the app itself costs before its first screen shows, prefetches of the next excluded.
+    const firstSizes = network.sizesBefore(await epochOf(page, firstAt));
     const probe = await page.evaluate(() => {
       const bench = /** @type {any} */ (window).__bench;
       bench.stopSampling();
@@ -43,6 +44,7 @@ export async function measureStart(browser, url, { first, interactive, stored })
       interactive: interactiveAt,
       fcp: probe.fcp,
       js: sizes.js,
+      jsFirst: firstSizes.js,
       css: sizes.css,
       uncompressed: sizes.uncompressed.length,
       longTaskCount: before.length,
