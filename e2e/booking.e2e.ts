@@ -49,6 +49,17 @@ async function checkA11y(page: Page) {
 async function expectSnackBar(page: Page, message: string) {
   await expect(snackBar(page).last()).toHaveAttribute('message', message);
   await expect(snackBar(page).last()).toBeVisible();
+  // Fully in: axe reads colours as painted, and the toast fades in inside its shadow root.
+  await expect
+    .poll(() =>
+      snackBar(page)
+        .last()
+        .evaluate((toast) => {
+          const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+          return wrapper ? getComputedStyle(wrapper).opacity : null;
+        }),
+    )
+    .toBe('1');
 }
 
 async function pickDay(page: Page, day: string) {

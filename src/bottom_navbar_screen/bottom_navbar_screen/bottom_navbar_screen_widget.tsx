@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { LMAppState } from '../../app_state';
 import { ChatComWidget } from '../../components/chat_com/chat_com_widget';
 import { GallryComWidget } from '../../components/gallry_com/gallry_com_widget';
@@ -57,12 +57,25 @@ export default function BottomNavbarScreenWidget() {
     [controller, safeSetState],
   );
 
+  // Home paints first; the other tabs' pages are built when the page is idle (or on a tap), and
+  // then stay, with their state, as long as the shell.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setAllBuilt(true), 200);
+      return () => clearTimeout(timer);
+    }
+    const idle = window.requestIdleCallback(() => setAllBuilt(true), { timeout: 1500 });
+    return () => window.cancelIdleCallback(idle);
+  }, []);
+
   const attachTrack = useCallback(
     (track: HTMLDivElement | null) => controller.attach(track),
     [controller],
   );
 
   const onTabTap = async (index: number) => {
+    setAllBuilt(true);
     safeSetState(() => {
       model.selectedTab = index;
     });
@@ -88,7 +101,7 @@ export default function BottomNavbarScreenWidget() {
                 inert={!shown}
                 aria-hidden={shown ? undefined : true}
               >
-                <TabPage model={pageModel} Page={Page} />
+                {i === 0 || allBuilt ? <TabPage model={pageModel} Page={Page} /> : null}
               </div>
             );
           })}
