@@ -212,7 +212,7 @@ test('page index: tab after tab, closed midway', async ({ context }) => {
   const tabs = ['Profile', 'Chat', 'Home', 'Gallery', 'Booking'];
   const before = await closeMidBurst(page, {
     key: 'lm_isintroinex',
-    writes: 4,
+    writes: 2,
     burst: async (p) => {
       for (let i = 0; ; i++) await p.getByRole('tab', { name: tabs[i % tabs.length] }).click();
     },
