@@ -57,17 +57,23 @@ export default function BottomNavbarScreenWidget() {
     [controller, safeSetState],
   );
 
-  // Home paints first; the other tabs' pages are built when the page is idle (or on a tap), and
-  // then stay, with their state, as long as the shell.
-  const [allBuilt, setAllBuilt] = useState(false);
+  // Home paints first; the other tabs' pages are built one per idle moment (or at once when
+  // tapped), and then stay, with their state, as long as the shell.
+  const [built, setBuilt] = useState<readonly boolean[]>(() => pages.map((_, i) => i === 0));
+  const build = useCallback(
+    (index: number) => setBuilt((now) => (now[index] ? now : now.map((b, i) => b || i === index))),
+    [],
+  );
   useEffect(() => {
+    const next = built.indexOf(false);
+    if (next < 0) return;
     if (typeof window.requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setAllBuilt(true), 200);
+      const timer = setTimeout(() => build(next), 50);
       return () => clearTimeout(timer);
     }
-    const idle = window.requestIdleCallback(() => setAllBuilt(true), { timeout: 1500 });
+    const idle = window.requestIdleCallback(() => build(next), { timeout: 1000 });
     return () => window.cancelIdleCallback(idle);
-  }, []);
+  }, [built, build]);
 
   const attachTrack = useCallback(
     (track: HTMLDivElement | null) => controller.attach(track),
@@ -75,7 +81,7 @@ export default function BottomNavbarScreenWidget() {
   );
 
   const onTabTap = async (index: number) => {
-    setAllBuilt(true);
+    build(index);
     safeSetState(() => {
       model.selectedTab = index;
     });
@@ -101,7 +107,7 @@ export default function BottomNavbarScreenWidget() {
                 inert={!shown}
                 aria-hidden={shown ? undefined : true}
               >
-                {i === 0 || allBuilt ? <TabPage model={pageModel} Page={Page} /> : null}
+                {built[i] ? <TabPage model={pageModel} Page={Page} /> : null}
               </div>
             );
           })}
