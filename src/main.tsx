@@ -7,7 +7,7 @@ import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
 import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
-import { gateLazyScreens } from './loom/nav/route_spec';
+import { gateLazyScreens } from './loom/nav/route_entry';
 import { installDeepLinks } from './loom/nav/deep_links';
 import { AppStateProvider } from './loom/use_app_state';
 import { MyApp } from './my_app';

@@ -1,4 +1,4 @@
-import { eagerRoute, lazyRoute } from './loom/nav/route_spec';
+import { eagerRoute, lazyRoute } from './loom/nav/route_entry';
 import { createNavigator } from './loom/nav/navigator';
 import { detailScreenParams } from './home_pages/detail_screen/detail_screen_params';
 import { selectChildParams } from './home_pages/select_child/select_child_params';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../loom/nav/route_spec';
+import { lazyScreen } from '../loom/nav/route_entry';
 
 // The pickers bring Ionic's date-time control, the heaviest code of the booking pages: it is
 // fetched when a picker field is first touched, not with the page.

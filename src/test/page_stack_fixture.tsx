@@ -4,7 +4,7 @@ import { AppStateNotifier } from '../app_state';
 import { CategoryModelStruct } from '../backend/schema/structs';
 import { createRouter } from '../loom/nav/nav';
 import { createNavigator } from '../loom/nav/navigator';
-import { eagerRoute, param, type DecodedParams } from '../loom/nav/route_spec';
+import { eagerRoute, param, type DecodedParams } from '../loom/nav/route_entry';
 
 /** A page with state of its own, to tell a kept page from a new one. */
 function Counter({ label }: { label: string }) {

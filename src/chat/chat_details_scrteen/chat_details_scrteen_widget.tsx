@@ -3,7 +3,7 @@ import { ChatAvatar } from '../../components/chat_com/chat_avatar';
 import { BackButton } from '../../components/title_bar/title_bar';
 import { useControllerText } from '../../loom/form/text_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_spec';
+import type { DecodedParams } from '../../loom/nav/route_entry';
 import { ChatDetailsScrteenModel } from './chat_details_scrteen_model';
 import type { chatDetailsScrteenParams } from './chat_details_scrteen_params';
 import { FIXED_CONVERSATION, type ConversationItem } from './conversation_items';

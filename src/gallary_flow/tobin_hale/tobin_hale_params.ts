@@ -1,5 +1,5 @@
 import type { ChildernStruct } from '../../backend/schema/structs';
-import { param } from '../../loom/nav/route_spec';
+import { param } from '../../loom/nav/route_entry';
 
 export const tobinHaleParams = {
   nameChild: param.lazyStruct<ChildernStruct>(() =>

@@ -1,4 +1,4 @@
-import { param } from '../../loom/nav/route_spec';
+import { param } from '../../loom/nav/route_entry';
 
 export const gallaryScreenParams = {
   imgename: param.string.or('0'),

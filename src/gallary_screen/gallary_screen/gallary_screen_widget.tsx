@@ -1,5 +1,5 @@
 import { useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_spec';
+import type { DecodedParams } from '../../loom/nav/route_entry';
 import { PhotoPagerScreen } from '../photo_pager/photo_pager_screen';
 import { GallaryScreenModel } from './gallary_screen_model';
 import type { gallaryScreenParams } from './gallary_screen_params';

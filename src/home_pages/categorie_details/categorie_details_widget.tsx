@@ -1,7 +1,7 @@
 import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_spec';
+import type { DecodedParams } from '../../loom/nav/route_entry';
 import { useAppState } from '../../loom/use_app_state';
 import type { categorieDetailsParams } from './categorie_details_params';
 import { CategorieDetailsModel } from './categorie_details_model';

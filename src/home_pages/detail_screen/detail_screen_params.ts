@@ -1,5 +1,5 @@
 import type { RecomndationModelStruct } from '../../backend/schema/structs';
-import { param } from '../../loom/nav/route_spec';
+import { param } from '../../loom/nav/route_entry';
 
 export const detailScreenParams = {
   detail: param.lazyStruct<RecomndationModelStruct>(() =>

@@ -1,6 +1,6 @@
 import { Readmore } from '../../custom_code/widgets/readmore';
 import { useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_spec';
+import type { DecodedParams } from '../../loom/nav/route_entry';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { CAMP_FACTS, DETAIL_THUMBNAILS } from './camp_facts';

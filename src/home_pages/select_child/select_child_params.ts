@@ -1,4 +1,4 @@
-import { param } from '../../loom/nav/route_spec';
+import { param } from '../../loom/nav/route_entry';
 
 /** "isBook" is read and decoded but changes nothing on the screen. */
 export const selectChildParams = { isBook: param.bool };

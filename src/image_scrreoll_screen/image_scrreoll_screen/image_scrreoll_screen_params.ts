@@ -1,4 +1,4 @@
-import { param } from '../../loom/nav/route_spec';
+import { param } from '../../loom/nav/route_entry';
 
 export const imageScrreollScreenParams = {
   imgname: param.string.or('0'),

@@ -1,6 +1,6 @@
 import { PhotoPagerScreen } from '../../gallary_screen/photo_pager/photo_pager_screen';
 import { useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_spec';
+import type { DecodedParams } from '../../loom/nav/route_entry';
 import { ImageScrreollScreenModel } from './image_scrreoll_screen_model';
 import type { imageScrreollScreenParams } from './image_scrreoll_screen_params';
 

@@ -11,7 +11,7 @@ import { routeAtLocation } from './location';
 import { LMPage } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
-import { decodeParams, paramsReady, type RouteSpec, type RouteTable } from './route_spec';
+import { decodeParams, paramsReady, type RouteSpec, type RouteTable } from './route_entry';
 
 export { safePop } from './navigator';
 export { LMParameters } from './lm_parameters';

@@ -1,5 +1,5 @@
 import { debugLog } from '../debug_log';
-import { encodeParams, type ParamArgs, type RouteTable } from './route_spec';
+import { encodeParams, type ParamArgs, type RouteTable } from './route_entry';
 
 /** What the page stack offers; the stack itself is wired in by `createRouter`. */
 export interface StackDriver {
