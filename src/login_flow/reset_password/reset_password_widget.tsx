@@ -10,6 +10,7 @@ import { router } from '../../routes';
 import { showSnackBar } from '../../loom/snack_bar';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
+import { storeNewPassword } from '../store_new_password';
 import { ResetPasswordModel } from './reset_password_model';
 
 export default function ResetPasswordWidget() {
@@ -32,18 +33,9 @@ export default function ResetPasswordWidget() {
       });
       return;
     }
-    const state = LMAppState.instance;
-    // Only a salted hash is kept; success is reported once it is stored, never before.
-    if (!(await state.storePassword(confirmText))) {
-      showSnackBar({
-        message: 'The new password could not be saved. Please try again.',
-        duration: 3000,
-        textColor: LoomTheme.of().primaryText,
-        backgroundColor: LoomTheme.of().secondary,
-      });
-      return;
-    }
-    state.update();
+    // Success is reported once the new record is stored, never before.
+    if (!(await storeNewPassword(confirmText))) return;
+    LMAppState.instance.update();
     await successDialog.open();
   };
 

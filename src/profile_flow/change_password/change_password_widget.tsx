@@ -12,6 +12,7 @@ import { showSnackBar } from '../../loom/snack_bar';
 import { ChangePasswordModel } from './change_password_model';
 import '../profile_screen.css';
 import './change_password.css';
+import { storeNewPassword } from '../../login_flow/store_new_password';
 
 function tell(message: string, duration = 2000) {
   const theme = LoomTheme.of();
@@ -43,10 +44,7 @@ export default function ChangePasswordWidget() {
       return;
     }
     // Success is reported once the new record is stored, never before.
-    if (!(await state.storePassword(confirmText))) {
-      tell('The new password could not be saved. Please try again.', 3000);
-      return;
-    }
+    if (!(await storeNewPassword(confirmText))) return;
     tell('Change password success');
     safePop();
     state.update();
