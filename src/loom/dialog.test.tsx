@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogController, LMDialog } from './dialog';
 import { handleBackButton, hasOpenOverlay } from './nav/back_button';
 
@@ -9,10 +9,6 @@ vi.mock('@stackflow/react', () => ({ useActivity: () => ({ isTop: page.isTop }) 
 afterEach(() => {
   page.isTop = true;
 });
-
-// Ionic finishes a dismissal (its leave animation, then nested modals) after the test is over;
-// let it end before the test environment goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 function Shown({ controller }: { controller: DialogController }) {
   return (

@@ -1,12 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetScreenHarness } from './render_screen';
 
 // Dialogs fetch Ionic's modal on first use; have it here so a test's first dialog opens at once.
 beforeAll(async () => {
   await import('../loom/dialog_modal');
 });
+
+// Ionic finishes a dismissal (its leave animation, then nested modals) after a test is over; let
+// it end before the file's test environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installBackButton, registerOverlay } from './back_button';
+import { handleBackButton, installBackButton, registerOverlay } from './back_button';
 import { attachStackDriver } from './navigator';
 
 let depth = 2;
@@ -63,5 +63,12 @@ describe('browser back with an overlay open', () => {
     expect(overlay.pageStackHeard).toHaveBeenCalledTimes(1);
     expect(overlay.go).not.toHaveBeenCalled();
     overlay.done();
+  });
+});
+
+describe('the back button before the router exists', () => {
+  it('pops nothing and throws nothing', () => {
+    attachStackDriver(undefined);
+    expect(() => handleBackButton()).not.toThrow();
   });
 });

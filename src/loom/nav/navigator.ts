@@ -86,7 +86,8 @@ export function safePop(): void {
 
 /** Untyped page-stack access for the framework (the back button), which knows no route names. */
 export const pageStack = {
-  canPop: (): boolean => requireDriver().depth() > 1,
+  /** False too before the router exists: a back press then has nothing to pop. */
+  canPop: (): boolean => (driver?.depth() ?? 0) > 1,
   /** Pages on the stack; undefined before the router exists. */
   depth: (): number | undefined => driver?.depth(),
   pop(): void {

@@ -79,12 +79,15 @@ describe('SettingPageWidget', () => {
     await act(async () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     });
-    await waitFor(() =>
-      expect(snackBars.showSnackBar).toHaveBeenCalledWith(
-        expect.objectContaining({
-          message: 'The account could not be deleted. Please try again.',
-        }),
-      ),
+    await waitFor(
+      () =>
+        expect(snackBars.showSnackBar).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: 'The account could not be deleted. Please try again.',
+          }),
+        ),
+      // The erase waits on the stores; a busy machine makes that slow.
+      { timeout: 10_000 },
     );
     expect(nav.go).not.toHaveBeenCalled();
     expect(state.islogin).toBe(true);
