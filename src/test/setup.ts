@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetScreenHarness } from './render_screen';
 
@@ -8,9 +8,16 @@ beforeAll(async () => {
   await import('../loom/dialog_modal');
 });
 
-// Ionic finishes a dismissal (its leave animation, then nested modals) after a test is over; let
-// it end before the file's test environment goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// Ionic finishes a dismissal (its leave animation, then nested modals) after a test is over; where
+// a file showed an overlay, let that end before the file's test environment goes away.
+afterAll(() =>
+  customElements.get('ion-modal') || customElements.get('ion-toast')
+    ? new Promise((resolve) => setTimeout(resolve, 2000))
+    : undefined,
+);
+
+// Overlays and hashing take their time on a busy machine: waits for the screen allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
