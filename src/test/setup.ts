@@ -8,13 +8,9 @@ beforeAll(async () => {
   await import('../loom/dialog_modal');
 });
 
-// Ionic finishes a dismissal (its leave animation, then nested modals) after a test is over; where
-// a file showed an overlay, let that end before the file's test environment goes away.
-afterAll(() =>
-  customElements.get('ion-modal') || customElements.get('ion-toast')
-    ? new Promise((resolve) => setTimeout(resolve, 2000))
-    : undefined,
-);
+// Ionic finishes a dismissal (its leave animation, then nested modals) after a test is over; let
+// that end before the file's test environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
 // Overlays and hashing take their time on a busy machine: waits for the screen allow for it.
 configure({ asyncUtilTimeout: 5000 });
