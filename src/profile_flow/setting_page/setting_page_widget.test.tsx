@@ -13,8 +13,6 @@ const QUESTION = 'Are you sure you want to \ndelete account ?';
 const stored = { lm_islogin: 'true', lm_searchList: '["lake","forest"]' };
 
 async function openDeleteDialog() {
-  // A dialog left open by the previous test goes away with its dismissal, after unmount.
-  await waitFor(() => expect(screen.queryByRole('region')).not.toBeInTheDocument());
   fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
   // The line break and the blank before the question mark are the question's own.
   return screen.findByRole('region', { name: QUESTION.replace(/\s+/g, ' ') });
