@@ -52,6 +52,29 @@ test('first start: splash, three onboarding pages, "Get started" to login, then 
   await expect(page).toHaveURL(/\/loginScreen\/?$/, { timeout: SPLASH_MS + 3000 });
 });
 
+test('the splash shows before any script runs, and the first splash carries its fade on', async ({
+  page,
+}) => {
+  // Without the start-up script: the page as served.
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const served = page.getByText('Trailnest', { exact: true });
+  await expect(served).toBeVisible();
+  const servedBox = await served.boundingBox();
+
+  await page.unrouteAll();
+  await page.goto('/splaceScreen');
+  const title = page.getByRole('heading', { name: 'Trailnest' });
+  await expect(title).toBeVisible();
+  expect(await title.boundingBox()).toEqual(servedBox);
+  // The fade began with the served page, before the app had even loaded its state.
+  const { fadeStart, stateLoaded } = await title.evaluate((h1) => ({
+    fadeStart: h1.parentElement?.getAnimations()[0]?.startTime,
+    stateLoaded: performance.getEntriesByName('trailnest:state-loaded')[0]?.startTime,
+  }));
+  expect(fadeStart).toBeLessThan(Number(stateLoaded));
+});
+
 test('"Skip" on the first page ends onboarding for good', async ({ page }) => {
   await gotoPastSplash(page);
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -10,6 +10,7 @@ import { installBackButton } from './loom/nav/back_button';
 import { gateLazyScreens } from './loom/nav/route_entry';
 import { installDeepLinks } from './loom/nav/deep_links';
 import { AppStateProvider } from './loom/use_app_state';
+import { noteLaunchScreen } from './launch_screen';
 import { MyApp } from './my_app';
 
 export async function main(): Promise<void> {
@@ -34,6 +35,7 @@ export async function main(): Promise<void> {
       <MyApp />
     </AppStateProvider>
   );
+  noteLaunchScreen();
   // Development runs under StrictMode, which double-mounts to expose unsafe models and effects.
   createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }

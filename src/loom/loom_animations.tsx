@@ -98,10 +98,13 @@ export function AnimateOnPageLoad({
   info,
   children,
   className,
+  startTime,
 }: {
   info: AnimationInfo | undefined;
   children: ReactNode;
   className?: string;
+  /** Document time at which the effects began, to carry on effects already under way. */
+  startTime?: number | null;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -116,8 +119,9 @@ export function AnimateOnPageLoad({
         fill: fillOf(effect),
       }),
     );
+    if (startTime != null) for (const animation of running) animation.startTime = startTime;
     return () => running.forEach((animation) => animation.cancel());
-  }, [info]);
+  }, [info, startTime]);
   return (
     <div ref={ref} className={className}>
       {children}

@@ -2,6 +2,7 @@ import { useActivity } from '@stackflow/react';
 import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
+import { takeLaunchFadeStart } from '../../launch_screen';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';
@@ -27,6 +28,8 @@ export function SplaceScreenWidget() {
     imageOnPageLoadAnimation: new AnimationInfo(() => [presets.splashFade()]),
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.splashFade()]),
   }));
+  // The first splash replaces the launch screen, whose fade is already under way.
+  const [fadeStart] = useState(takeLaunchFadeStart);
 
   useEffect(() => {
     let shown = true;
@@ -55,7 +58,7 @@ export function SplaceScreenWidget() {
         fetchPriority="high"
       />
       <div className="lm-splash__center">
-        <AnimateOnPageLoad info={pageLoadAnimations.imageOnPageLoadAnimation}>
+        <AnimateOnPageLoad info={pageLoadAnimations.imageOnPageLoadAnimation} startTime={fadeStart}>
           <img
             className="lm-splash__logo"
             src="assets/images/splace-center-img.png"
@@ -64,7 +67,7 @@ export function SplaceScreenWidget() {
             height={120}
           />
         </AnimateOnPageLoad>
-        <AnimateOnPageLoad info={pageLoadAnimations.textOnPageLoadAnimation}>
+        <AnimateOnPageLoad info={pageLoadAnimations.textOnPageLoadAnimation} startTime={fadeStart}>
           <h1 className="lm-splash__title">Trailnest</h1>
         </AnimateOnPageLoad>
       </div>
