@@ -19,14 +19,17 @@ test.beforeEach(async ({ page }) => {
 test('the splash logo and name stay invisible through the fade delay, then end fully shown', async ({
   page,
 }) => {
-  await page.goto('/');
+  // A splash shown after start-up: the first one carries on the fade the served page began.
+  await page.goto('/notificationScreen');
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Trailnest' })).toBeAttached();
-  expect(await animatedStyles(page)).toEqual([
+  const splash = async () => (await animatedStyles(page)).slice(-2);
+  expect(await splash()).toEqual([
     ['', '0', 'none'],
     ['Trailnest', '0', 'none'],
   ]);
   await finishHeldAnimations(page);
-  expect(await animatedStyles(page)).toEqual([
+  expect(await splash()).toEqual([
     ['', '1', 'none'],
     ['Trailnest', '1', 'none'],
   ]);

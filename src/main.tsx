@@ -5,12 +5,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
+import { noteLaunchScreen } from './loom/launch_screen';
 import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
 import { gateLazyScreens } from './loom/nav/route_entry';
 import { installDeepLinks } from './loom/nav/deep_links';
 import { AppStateProvider } from './loom/use_app_state';
-import { noteLaunchScreen } from './launch_screen';
 import { MyApp } from './my_app';
 
 export async function main(): Promise<void> {

@@ -36,7 +36,7 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
   });
   f.add("Onboarding's first text painted", m(app, 'interactive'), ms, null);
   f.add(
-    'First contentful paint (launch background): app / reference',
+    'First contentful paint (launch screen): app / reference',
     m(app, 'fcp'),
     (v) => `${ms(v)} / ${ms(m(reference, 'fcp'))}`,
     null,

@@ -1,8 +1,9 @@
-import '../../loom/ionic';
-import { IonCheckbox } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
+import type { CheckboxChangeEventDetail } from '@ionic/core/components';
 import { useState } from 'react';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
 import { LMForm } from '../../loom/form/form';
+import { IonicElement } from '../../loom/ionic_element';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
@@ -15,6 +16,8 @@ import { signInWithForm } from '../sign_in';
 import { SignUpScreenModel } from './sign_up_screen_model';
 import '../account.css';
 import './sign_up_screen.css';
+
+defineCustomElement();
 
 export default function SignUpScreenWidget() {
   const model = useScreenModel(SignUpScreenModel);
@@ -72,15 +75,17 @@ export default function SignUpScreenWidget() {
           }
         />
         <div className="lm-signup__terms">
-          <IonCheckbox
+          <IonicElement<HTMLIonCheckboxElement>
+            tag="ion-checkbox"
             className="lm-signup__checkbox"
-            checked={model.termsAccepted}
+            properties={{ checked: model.termsAccepted }}
+            events={{
+              ionChange: (e: CustomEvent<CheckboxChangeEventDetail>) =>
+                safeSetState(() => {
+                  model.termsAccepted = e.detail.checked;
+                }),
+            }}
             aria-label="I agree with Terms and Privacy"
-            onIonChange={(e) =>
-              safeSetState(() => {
-                model.termsAccepted = e.detail.checked;
-              })
-            }
           />
           <span className="lm-signup__terms-text">I agree with </span>
           <button

@@ -1,11 +1,14 @@
-import '../../loom/ionic';
-import { IonInputOtp } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-input-otp.js';
+import type { InputOtpInputEventDetail } from '@ionic/core/components';
 import { useEffect, useId, useRef } from 'react';
 import type { TextEditingController } from '../../loom/controllers';
 import { useFormFieldError } from '../../loom/form/form';
+import { IonicElement } from '../../loom/ionic_element';
 import { useControllerText } from '../../loom/form/text_field';
 import type { LMValidator } from '../../loom/loom_util';
 import './pin_code_field.css';
+
+defineCustomElement();
 
 /**
  * The four-cell code entry, joined to the enclosing form. Cells: black when filled, `primary`
@@ -45,20 +48,25 @@ export function PinCodeField({
       className={`lm-pin${error ? ' lm-pin--error' : ''}`}
       data-filled={Math.min(text.length, length)}
     >
-      <IonInputOtp
-        ref={ref}
-        length={length}
-        type="number"
-        inputmode="numeric"
-        fill="outline"
-        shape="soft"
-        size="large"
-        value={text}
+      <IonicElement<HTMLIonInputOtpElement>
+        tag="ion-input-otp"
+        elementRef={ref}
+        properties={{
+          length,
+          type: 'number',
+          inputmode: 'numeric',
+          fill: 'outline',
+          shape: 'soft',
+          size: 'large',
+          value: text,
+        }}
+        events={{
+          ionInput: (event: CustomEvent<InputOtpInputEventDetail>) => {
+            controller.setText(String(event.detail.value ?? ''));
+          },
+        }}
         aria-label={label}
         aria-describedby={`${id}-error`}
-        onIonInput={(event) => {
-          controller.setText(String(event.detail.value ?? ''));
-        }}
       />
       <div id={`${id}-error`} className="lm-field__error lm-pin__error" role="alert">
         {error ?? ''}

@@ -1,7 +1,8 @@
 import { AppScreen } from '@stackflow/plugin-basic-ui';
 import { useActivity } from '@stackflow/react';
-import { Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { LMErrorBoundary } from '../error_boundary';
+import { endLaunchScreen } from '../launch_screen';
 import { usePageHeading } from './page_heading';
 
 /**
@@ -14,6 +15,8 @@ export function LMPage({ children }: { children: ReactNode }) {
   const { isTop } = useActivity();
   const page = useRef<HTMLDivElement>(null);
   usePageHeading(page, isTop);
+  // A splash rendered inside has taken the launch screen's fade by now; nothing later may.
+  useEffect(endLaunchScreen, []);
   return (
     <AppScreen backgroundColor="var(--lm-primaryBackground)">
       <div ref={page} className="lm-page" inert={!isTop} aria-hidden={isTop ? undefined : true}>

@@ -2,7 +2,7 @@ import { useActivity } from '@stackflow/react';
 import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
-import { takeLaunchFadeStart } from '../../launch_screen';
+import { takeLaunchFadeStart } from '../../loom/launch_screen';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';

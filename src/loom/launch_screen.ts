@@ -11,9 +11,17 @@ export function noteLaunchScreen(): void {
   launchFadeStart = typeof start === 'number' ? start : null;
 }
 
-/** When the launch screen's fade began, once: later splashes fade in afresh. */
+/**
+ * When the launch screen's fade began, for the splash that replaces it: only a splash rendered
+ * as the very first page gets it. Later splashes fade in afresh.
+ */
 export function takeLaunchFadeStart(): number | null {
   const start = launchFadeStart;
   launchFadeStart = null;
   return start;
+}
+
+/** The first page has shown: whatever it was, the launch screen is gone. */
+export function endLaunchScreen(): void {
+  launchFadeStart = null;
 }
