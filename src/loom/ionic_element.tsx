@@ -1,10 +1,11 @@
 import {
-  createElement,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type AriaAttributes,
+  type CSSProperties,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import './ionic';
@@ -19,7 +20,12 @@ export interface IonicElementProps<E extends HTMLElement> extends AriaAttributes
   /** Ionic's events by name, for example `ionChange`. */
   events?: Handlers;
   className?: string;
+  style?: CSSProperties;
+  /** Light-DOM content, for the element's slots. */
+  children?: ReactNode;
   elementRef?: RefObject<E | null>;
+  /** Runs once the element is in the page; its result runs when it leaves. */
+  onConnect?: (element: E) => (() => void) | undefined;
 }
 
 /**
@@ -31,7 +37,10 @@ export function IonicElement<E extends HTMLElement>({
   properties,
   events = {},
   className,
+  style,
+  children,
   elementRef,
+  onConnect,
   ...aria
 }: IonicElementProps<E>) {
   const [element, setElement] = useState<E | null>(null);
@@ -50,6 +59,12 @@ export function IonicElement<E extends HTMLElement>({
     };
   }, [elementRef, element]);
 
+  const connected = useRef(onConnect);
+  useLayoutEffect(() => {
+    connected.current = onConnect;
+  });
+  useEffect(() => (element ? connected.current?.(element) : undefined), [element]);
+
   const names = Object.keys(events).join(' ');
   useEffect(() => {
     if (!element || !names) return;
@@ -64,5 +79,16 @@ export function IonicElement<E extends HTMLElement>({
     };
   }, [element, names]);
 
-  return createElement(tag, { ref: setElement, className, ...aria });
+  // Any custom element's tag; its props are the host element's.
+  const Tag = tag as 'div';
+  return (
+    <Tag
+      ref={setElement as (node: HTMLDivElement | null) => void}
+      className={className}
+      style={style}
+      {...aria}
+    >
+      {children}
+    </Tag>
+  );
 }

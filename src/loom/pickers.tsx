@@ -1,11 +1,16 @@
-import './ionic';
-import { IonDatetime, IonModal } from '@ionic/react';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { IonModal } from '@ionic/react';
 import { format, parseISO, set, startOfDay } from 'date-fns';
 import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { lightPalette } from './loom_theme';
 import type { LMTextStyle } from './loom_theme';
 import { useManagedModal } from './managed_modal';
+import { IonicElement } from './ionic_element';
 import './pickers.css';
+
+defineCustomElement();
+type DatetimeChange = CustomEvent<DatetimeChangeEventDetail>;
 
 const rgbTriple = (argb: number) => [16, 8, 0].map((shift) => (argb >>> shift) & 0xff).join(', ');
 
@@ -79,8 +84,8 @@ function PickerButtons({ datetime }: { datetime: RefObject<HTMLIonDatetimeElemen
  * Ionic marks the chosen day with `aria-selected`, which a button may not carry, so screen
  * readers drop it: say it as the day's pressed state instead, on every render of the calendar.
  */
-function announceChosenDay(element: HTMLElement | null): (() => void) | undefined {
-  const root = element?.shadowRoot;
+function announceChosenDay(element: HTMLElement): (() => void) | undefined {
+  const root = element.shadowRoot;
   if (!root) return;
   const relabel = () => {
     for (const day of root.querySelectorAll('button.calendar-day[aria-selected]')) {
@@ -134,25 +139,28 @@ export function LMDatePicker({
   return (
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select date">
       {(datetime) => (
-        <IonDatetime
-          ref={(element) => {
-            datetime.current = element as HTMLIonDatetimeElement | null;
-            return announceChosenDay(element);
-          }}
+        <IonicElement<HTMLIonDatetimeElement>
+          tag="ion-datetime"
+          elementRef={datetime}
+          onConnect={announceChosenDay}
           className="lm-picker lm-date-picker"
           style={style}
-          presentation="date"
-          showDefaultTitle
-          value={value ? toIso(value) : undefined}
-          min={min ? toIsoDay(min) : undefined}
-          max={max ? toIsoDay(max) : undefined}
-          onIonChange={(e) => {
-            const date = pickedDate(e.detail.value);
-            if (date) onChange(startOfDay(date));
+          properties={{
+            presentation: 'date',
+            showDefaultTitle: true,
+            value: value ? toIso(value) : undefined,
+            min: min ? toIsoDay(min) : undefined,
+            max: max ? toIsoDay(max) : undefined,
+          }}
+          events={{
+            ionChange: (e: DatetimeChange) => {
+              const date = pickedDate(e.detail.value);
+              if (date) onChange(startOfDay(date));
+            },
           }}
         >
           <PickerButtons datetime={datetime} />
-        </IonDatetime>
+        </IonicElement>
       )}
     </PickerDialog>
   );
@@ -172,29 +180,34 @@ export function LMTimePicker({ isOpen, value, onChange, onDismiss }: LMTimePicke
   return (
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select time">
       {(datetime) => (
-        <IonDatetime
-          ref={datetime}
+        <IonicElement<HTMLIonDatetimeElement>
+          tag="ion-datetime"
+          elementRef={datetime}
           className="lm-picker lm-time-picker"
           style={accent}
-          presentation="time"
-          hourCycle="h23"
-          // Ionic needs a value to confirm when the wheels were not moved.
-          value={toIso(value ?? new Date())}
-          onIonChange={(e) => {
-            const time = pickedDate(e.detail.value);
-            if (!time) return;
-            onChange(
-              set(new Date(), {
-                hours: time.getHours(),
-                minutes: time.getMinutes(),
-                seconds: 0,
-                milliseconds: 0,
-              }),
-            );
+          properties={{
+            presentation: 'time',
+            hourCycle: 'h23',
+            // Ionic needs a value to confirm when the wheels were not moved.
+            value: toIso(value ?? new Date()),
+          }}
+          events={{
+            ionChange: (e: DatetimeChange) => {
+              const time = pickedDate(e.detail.value);
+              if (!time) return;
+              onChange(
+                set(new Date(), {
+                  hours: time.getHours(),
+                  minutes: time.getMinutes(),
+                  seconds: 0,
+                  milliseconds: 0,
+                }),
+              );
+            },
           }}
         >
           <PickerButtons datetime={datetime} />
-        </IonDatetime>
+        </IonicElement>
       )}
     </PickerDialog>
   );
