@@ -1,4 +1,3 @@
-import '@stackflow/plugin-basic-ui/index.css';
 import './loom/fonts';
 import './loom/global.css';
 import { StrictMode } from 'react';
