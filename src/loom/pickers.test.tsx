@@ -10,19 +10,21 @@ describe('pickers', () => {
   it('bounds the calendar and turns the confirmed values into local dates', async () => {
     const onDate = vi.fn();
     const onTime = vi.fn();
-    render(
+    const onDismiss = vi.fn();
+    const pickers = (isOpen: boolean) => (
       <>
         <LMDatePicker
-          isOpen
+          isOpen={isOpen}
           value={new Date(2025, 2, 5, 14, 30)}
           min={new Date(2025, 2, 1, 9)}
           max={new Date(2050, 0, 1)}
           onChange={onDate}
-          onDismiss={() => {}}
+          onDismiss={onDismiss}
         />
-        <LMTimePicker isOpen value={null} onChange={onTime} onDismiss={() => {}} />
-      </>,
+        <LMTimePicker isOpen={isOpen} value={null} onChange={onTime} onDismiss={onDismiss} />
+      </>
     );
+    const { rerender } = render(pickers(true));
     const find = (selector: string) => {
       const element = document.querySelector<HTMLIonDatetimeElement>(selector);
       if (!element) throw new Error(`no ${selector}`);
@@ -45,5 +47,9 @@ describe('pickers', () => {
       today.getDate(),
     ]);
     expect([picked.getHours(), picked.getMinutes(), picked.getSeconds()]).toEqual([23, 30, 0]);
+
+    // Closed and gone before the test ends: Ionic's dismissal must not outlive the page.
+    rerender(pickers(false));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(2));
   });
 });
