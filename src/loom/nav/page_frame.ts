@@ -1,5 +1,5 @@
 import { useStack } from '@stackflow/react';
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 type Activity = ReturnType<typeof useStack>['activities'][number];
 
@@ -19,20 +19,28 @@ export function usePageMove(
   duration: number,
 ): void {
   const { transitionState } = activity;
-  const entering = transitionState === 'enter-active';
-  const leaving = transitionState === 'exit-active';
+  const move = useRef<Animation | null>(null);
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element || typeof element.animate !== 'function' || (!entering && !leaving)) return;
+    const entering = transitionState === 'enter-active';
+    if (!element || typeof element.animate !== 'function') return;
+    if (!entering && transitionState !== 'exit-active') return;
     const shown = { opacity: 1, transform: 'none' };
     const hidden = { opacity: 0, transform: OFFSET };
-    const move = element.animate(entering ? [hidden, shown] : [shown, hidden], {
+    move.current?.cancel();
+    move.current = element.animate(entering ? [hidden, shown] : [shown, hidden], {
       duration: reducedMotion() ? 0 : duration,
       easing: EASE,
-      fill: leaving ? 'forwards' : 'none',
+      fill: 'forwards',
     });
-    return () => move.cancel();
-  }, [frame, entering, leaving, duration]);
+    // In step with the stack, which began the transition at the push or pop: a page slow to
+    // render joins its move part-way instead of still moving after the stack calls it done and
+    // takes the page below away.
+    const event = entering ? activity.enteredBy : activity.exitedBy;
+    const late = event ? Math.min(Math.max(Date.now() - event.eventDate, 0), duration) : 0;
+    move.current.startTime = performance.now() - late;
+  }, [frame, transitionState, duration, activity.enteredBy, activity.exitedBy]);
+  useLayoutEffect(() => () => move.current?.cancel(), []);
 }
 
 /**
