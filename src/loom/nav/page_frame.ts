@@ -1,5 +1,5 @@
 import { useStack } from '@stackflow/react';
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 
 type Activity = ReturnType<typeof useStack>['activities'][number];
 
@@ -9,47 +9,81 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
+// Pages whose move in has ended. The move starts with the page's first frame, which may come
+// well after the stack began the transition, so the stack's own "done" can come too early.
+const arrived = new Set<string>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+function setArrived(id: string, value: boolean): void {
+  if (arrived.has(id) === value) return;
+  if (value) arrived.add(id);
+  else arrived.delete(id);
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
 /**
  * Plays the move of the page's frame for its transition state: rising in when pushed (not when
- * it is the first page or arrives by a replace with nothing below), sinking out when popped.
+ * it is the first page), sinking out when popped.
  */
 export function usePageMove(
   frame: RefObject<HTMLElement | null>,
   activity: Activity,
   duration: number,
 ): void {
-  const { transitionState } = activity;
+  const { id, transitionState } = activity;
   const move = useRef<Animation | null>(null);
   useLayoutEffect(() => {
     const element = frame.current;
     const entering = transitionState === 'enter-active';
-    if (!element || typeof element.animate !== 'function') return;
-    if (!entering && transitionState !== 'exit-active') return;
+    const leaving = transitionState === 'exit-active';
+    if (!element || typeof element.animate !== 'function' || (!entering && !leaving)) {
+      // Shown without a move: the first page, or an engine without animations.
+      if (transitionState === 'enter-done' && !move.current) setArrived(id, true);
+      return;
+    }
     const shown = { opacity: 1, transform: 'none' };
     const hidden = { opacity: 0, transform: OFFSET };
     move.current?.cancel();
-    move.current = element.animate(entering ? [hidden, shown] : [shown, hidden], {
+    const current = element.animate(entering ? [hidden, shown] : [shown, hidden], {
       duration: reducedMotion() ? 0 : duration,
       easing: EASE,
-      fill: 'forwards',
+      fill: leaving ? 'forwards' : 'none',
     });
-    // In step with the stack, which began the transition at the push or pop: a page slow to
-    // render joins its move part-way instead of still moving after the stack calls it done and
-    // takes the page below away.
-    const event = entering ? activity.enteredBy : activity.exitedBy;
-    const late = event ? Math.min(Math.max(Date.now() - event.eventDate, 0), duration) : 0;
-    move.current.startTime = performance.now() - late;
-  }, [frame, transitionState, duration, activity.enteredBy, activity.exitedBy]);
-  useLayoutEffect(() => () => move.current?.cancel(), []);
+    move.current = current;
+    if (entering)
+      current.finished.then(
+        () => setArrived(id, true),
+        () => undefined,
+      );
+    else setArrived(id, false);
+  }, [frame, id, transitionState, duration]);
+  useLayoutEffect(
+    () => () => {
+      move.current?.cancel();
+      setArrived(id, false);
+    },
+    [id],
+  );
 }
 
 /**
- * Whether a page is covered for good: a page above it has finished coming in. Covered pages
- * are left out of layout and painting, and keep their state.
+ * Whether a page is covered for good: a page above it has come in and ended its move. Covered
+ * pages are left out of layout and painting, and keep their state.
  */
 export function useIsCovered(activity: Activity): boolean {
   const { activities } = useStack();
+  useSyncExternalStore(subscribe, () => version);
   return activities.some(
-    (other) => other.zIndex > activity.zIndex && other.transitionState === 'enter-done',
+    (other) =>
+      other.zIndex > activity.zIndex &&
+      other.transitionState === 'enter-done' &&
+      arrived.has(other.id),
   );
 }
