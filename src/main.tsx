@@ -1,3 +1,4 @@
+import '@stackflow/plugin-basic-ui/index.css';
 import './loom/fonts';
 import './loom/global.css';
 import { StrictMode } from 'react';

@@ -1,4 +1,5 @@
 import { basicRendererPlugin } from '@stackflow/plugin-renderer-basic';
+import { basicUIPlugin } from '@stackflow/plugin-basic-ui';
 import { historySyncPlugin } from '@stackflow/plugin-history-sync';
 import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
 import { createElement, use, useEffect, useMemo } from 'react';
@@ -102,6 +103,7 @@ export function createRouter(
     activities,
     plugins: [
       basicRendererPlugin(),
+      basicUIPlugin({ theme: 'android', backgroundColor: 'var(--lm-primaryBackground)' }),
       historySyncPlugin({
         routes: Object.fromEntries(routes.map((r) => [r.name, r.path])),
         fallbackActivity: () => root.name,
