@@ -16,7 +16,7 @@ export interface IonicElementProps<E extends HTMLElement> extends AriaAttributes
   /** An Ionic element the caller has defined (its `defineCustomElement`). */
   tag: string;
   /** Set as element properties on every render. */
-  properties: Partial<Record<keyof E, unknown>>;
+  properties: Partial<E>;
   /** Ionic's events by name, for example `ionChange`. */
   events?: Handlers;
   className?: string;
@@ -59,11 +59,7 @@ export function IonicElement<E extends HTMLElement>({
     };
   }, [elementRef, element]);
 
-  const connected = useRef(onConnect);
-  useLayoutEffect(() => {
-    connected.current = onConnect;
-  });
-  useEffect(() => (element ? connected.current?.(element) : undefined), [element]);
+  useEffect(() => (element ? onConnect?.(element) : undefined), [element, onConnect]);
 
   const names = Object.keys(events).join(' ');
   useEffect(() => {
