@@ -1,5 +1,6 @@
 // @ts-check
 // `npm test`: installs what is missing, then typecheck, lint, format check, unit and browser tests.
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies, run } from './install.mjs';
@@ -20,6 +21,35 @@ function failedUnitTests() {
   );
 }
 
+/**
+ * Runs a command with its output shown as it comes, and kept, so that an error vitest reports
+ * outside any test can be shown again in the closing summary.
+ * @returns {Promise<{ status: number, output: string }>}
+ */
+function runKeepingOutput(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['inherit', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      output += String(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      output += String(chunk);
+    });
+    child.on('close', (code) => resolve({ status: code ?? 1, output }));
+  });
+}
+
+/** The part of vitest's output that reports errors outside tests, at most 80 lines. */
+function errorsOutsideTests(output) {
+  // eslint-disable-next-line no-control-regex
+  const plain = output.replace(/\u001b\[[0-9;]*m/g, '');
+  const start = plain.search(/Unhandled (Error|Rejection)|Errors? occurred/);
+  return start < 0 ? '' : plain.slice(start).split('\n').slice(0, 80).join('\n');
+}
+
 ensureDependencies();
 rmSync(unitReport, { force: true });
 const chromium = ensureChromium();
@@ -36,9 +66,16 @@ const steps = [
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
 ];
 const failed = [];
+let unitOutput = '';
 for (const [name, cmd, args] of steps) {
   console.log(`\n── ${name} ──`);
-  if (run(cmd, args) !== 0) failed.push(name);
+  let status;
+  if (name === 'unit tests') {
+    const result = await runKeepingOutput(cmd, args);
+    status = result.status;
+    unitOutput = result.output;
+  } else status = run(cmd, args);
+  if (status !== 0) failed.push(name);
   else if (name === 'format') console.log('All files are formatted.');
 }
 console.log('\n── browser tests ──');
@@ -51,8 +88,10 @@ else if (run('npx', ['playwright', 'test'], { ...process.env, CHROMIUM_PATH: chr
 if (failed.length) {
   const unitFailures = failedUnitTests();
   for (const test of unitFailures) console.error(`failed unit test: ${test}`);
-  if (failed.includes('unit tests') && !unitFailures.length)
+  if (failed.includes('unit tests') && !unitFailures.length) {
     console.error('unit tests: every test passed, but an error outside them failed the run');
+    console.error(errorsOutsideTests(unitOutput));
+  }
   console.error(`\nFailed: ${failed.join(', ')}`);
   process.exit(1);
 }

@@ -15,9 +15,28 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 // Overlays and hashing take their time on a busy machine: waits for the screen allow for it.
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(() => {
+/**
+ * Dismisses the overlays a test left open: a toast's own timer would otherwise fire its dismissal
+ * during a later test file, or after this file's document is gone.
+ */
+async function dismissLeftoverOverlays() {
+  const overlays = [
+    ...document.querySelectorAll<HTMLIonToastElement | HTMLIonModalElement>('ion-toast, ion-modal'),
+  ];
+  await Promise.all(
+    overlays.map((overlay) =>
+      Promise.race([
+        overlay.dismiss?.().catch(() => false),
+        new Promise((resolve) => setTimeout(resolve, 3000)),
+      ]),
+    ),
+  );
+}
+
+afterEach(async () => {
   cleanup();
   resetScreenHarness();
+  await dismissLeftoverOverlays();
 });
 
 // jsdom lacks these; Ionic and the pager touch them at start.
