@@ -2,7 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi, type Mock } from 'vitest';
 import { LMAppState } from '../app_state';
-import { attachStackDriver } from '../loom/nav/navigator';
+import { attachStackDriver, type StackDriver } from '../loom/nav/navigator';
 import type { KeyValueBackend } from '../loom/storage/preference_store';
 import { AppStateProvider } from '../loom/use_app_state';
 import { memoryStore } from './memory_store';
@@ -48,8 +48,21 @@ export async function renderScreen(
   return { ...result, state, preferences, credentials, nav };
 }
 
+/**
+ * Navigation asked for once a test is over (a dialog whose dismissal ends late, a screen's timer)
+ * goes nowhere, instead of failing the run from outside any test.
+ */
+const afterTestDriver: StackDriver = {
+  push: () => {},
+  go: () => {},
+  pop: () => {},
+  openLocation: () => {},
+  depth: () => 1,
+  rootName: '_initialize',
+};
+
 /** Undoes `renderScreen`'s globals; the test set-up calls it after every test. */
 export function resetScreenHarness(): void {
   LMAppState.replaceInstance(undefined);
-  attachStackDriver(undefined);
+  attachStackDriver(afterTestDriver);
 }
