@@ -9,34 +9,23 @@ beforeAll(async () => {
 });
 
 // Ionic finishes a dismissal (its leave animation, then nested modals) after a test is over; let
-// that end before the file's test environment goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+// that end before the file's test environment goes away. A modal left in the document watches it
+// for the removal of its first parent, and the teardown's removals would have it dismiss itself
+// into a window that is gone: removed now, each one stops watching, and the dismissals the
+// removals start end while the document is still there.
+afterAll(async () => {
+  const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  await settle(2000);
+  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
+  await settle(200);
+});
 
 // Overlays and hashing take their time on a busy machine: waits for the screen allow for it.
 configure({ asyncUtilTimeout: 5000 });
 
-/**
- * Dismisses the overlays a test left open: a toast's own timer would otherwise fire its dismissal
- * during a later test file, or after this file's document is gone.
- */
-async function dismissLeftoverOverlays() {
-  const overlays = [
-    ...document.querySelectorAll<HTMLIonToastElement | HTMLIonModalElement>('ion-toast, ion-modal'),
-  ];
-  await Promise.all(
-    overlays.map((overlay) =>
-      Promise.race([
-        overlay.dismiss?.().catch(() => false),
-        new Promise((resolve) => setTimeout(resolve, 3000)),
-      ]),
-    ),
-  );
-}
-
-afterEach(async () => {
+afterEach(() => {
   cleanup();
   resetScreenHarness();
-  await dismissLeftoverOverlays();
 });
 
 // jsdom lacks these; Ionic and the pager touch them at start.
