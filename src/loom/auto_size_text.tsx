@@ -17,12 +17,37 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // Each size written before a width is read costs a layout of the whole page, so a size is
+    // written only when it changes, and an overflowing line starts from the size its width
+    // predicts (one line scales with its font) rather than stepping down a pixel at a time.
+    const setSize = (size: number) => {
+      const value = `${size}px`;
+      if (element.style.fontSize !== value) element.style.fontSize = value;
+    };
+    const fits = () => element.scrollWidth <= element.clientWidth;
     const fit = () => {
       let size = maxFontSize;
-      element.style.fontSize = `${size}px`;
-      while (size > minFontSize && element.scrollWidth > element.clientWidth) {
-        size -= 1;
-        element.style.fontSize = `${size}px`;
+      setSize(size);
+      if (size <= minFontSize || fits()) return;
+      const predicted = Math.floor((size * element.clientWidth) / element.scrollWidth);
+      size = Math.min(maxFontSize - 1, Math.max(minFontSize, predicted));
+      setSize(size);
+      if (fits()) {
+        // Predicted a little low: take the largest size that still fits.
+        while (size + 1 < maxFontSize) {
+          setSize(size + 1);
+          if (!fits()) {
+            setSize(size);
+            break;
+          }
+          size += 1;
+        }
+      } else {
+        while (size > minFontSize) {
+          size -= 1;
+          setSize(size);
+          if (fits()) break;
+        }
       }
     };
     fit();
