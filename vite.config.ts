@@ -44,6 +44,60 @@ function preloadHeadingFont(): Plugin {
 }
 
 /**
+ * Module preloads for the app's start-up code, which `src/boot.ts` imports only once the launch
+ * screen has painted: fetched beside the page all the same, so waiting for the paint costs no
+ * download time. Its stylesheets are linked as the entry's would be.
+ */
+function preloadStartUpCode(): Plugin {
+  let base = '/';
+  return {
+    name: 'trailnest:preload-start-up-code',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        const chunks = new Map(
+          Object.values(bundle ?? {}).flatMap((file) =>
+            file.type === 'chunk' ? [[file.fileName, file] as const] : [],
+          ),
+        );
+        const main = [...chunks.values()].find((chunk) =>
+          chunk.facadeModuleId?.endsWith('/src/main.tsx'),
+        );
+        if (!main) throw new Error('src/main.tsx is not a chunk of the build: update its preload');
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          // The entry is the page's own script.
+          if (wanted.has(fileName) || chunks.get(fileName)?.isEntry) return;
+          wanted.add(fileName);
+          chunks.get(fileName)?.imports.forEach(add);
+        };
+        add(main.fileName);
+        // Its styles stay in the page: the launch screen is laid out by the splash's classes.
+        const styles = [...wanted].flatMap((fileName) => [
+          ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...styles.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...wanted].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The service worker, generated at build time: it precaches the whole app (every screen's code,
  * its styles, fonts and pictures) so that after a first visit every screen opens with the network
  * off, and answers any in-app address with the app's page. A new build waits until the app is
@@ -65,7 +119,7 @@ const offlineApp = VitePWA({
 
 export default defineConfig({
   base: '/',
-  plugins: [react(), devServerWithoutCsp, preloadHeadingFont(), offlineApp],
+  plugins: [react(), devServerWithoutCsp, preloadHeadingFont(), preloadStartUpCode(), offlineApp],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -1,7 +1,7 @@
 import '@stackflow/plugin-basic-ui/index.css';
 import './loom/fonts';
 import './loom/global.css';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
@@ -37,7 +37,10 @@ export async function main(): Promise<void> {
   );
   noteLaunchScreen();
   // Development runs under StrictMode, which double-mounts to expose unsafe models and effects.
-  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser between components, so it runs as
+  // short tasks; the launch screen in the page shows until it commits.
+  startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app));
 }
 
 void main();
