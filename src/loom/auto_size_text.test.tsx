@@ -17,6 +17,17 @@ vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(functio
   return lineWidth(this);
 });
 vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+// As a browser does, the observer reports the first size of what it starts to watch.
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    constructor(private readonly report: () => void) {}
+    observe() {
+      this.report();
+    }
+    disconnect() {}
+  },
+);
 
 afterEach(() => {
   layouts = 0;

@@ -50,8 +50,12 @@ export function AutoSizeText({
         }
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // A resize observer reports the first size after the frame's layout and before its paint:
+    // fitting there costs no layout of its own, where a width read now would force one.
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -34,7 +34,10 @@ describe('page heading', () => {
       </Page>,
     );
     expect(document.title).toBe('Recommendations – Trailnest');
-    expect(screen.getByRole('heading', { name: 'Recommendations' })).toHaveFocus();
+    // The focus moves in the coming frame.
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Recommendations' })).toHaveFocus(),
+    );
 
     rerender(
       <Page isTop>
@@ -63,6 +66,8 @@ describe('page heading', () => {
     rerender(page(false));
     act(() => (document.activeElement as HTMLElement | null)?.blur());
     rerender(page(true));
-    expect(screen.getByRole('button', { name: 'Second booking' })).toHaveFocus();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Second booking' })).toHaveFocus(),
+    );
   });
 });

@@ -45,11 +45,11 @@ export function usePageHeading(pageRef: RefObject<HTMLElement | null>, isTop: bo
     const page = pageRef.current;
     if (!isTop || !page) return;
     let focused = false;
-    const sync = () => {
-      const heading = visibleHeading(page);
-      const title = pageTitle(heading?.textContent ?? '');
-      if (document.title !== title) document.title = title;
+    let frame = 0;
+    const moveFocus = () => {
+      frame = 0;
       if (focused) return;
+      const heading = visibleHeading(page);
       const active = document.activeElement;
       // Something on the page already holds the focus (a field the user went to): leave it.
       if (active && active !== document.body && page.contains(active)) {
@@ -64,6 +64,13 @@ export function usePageHeading(pageRef: RefObject<HTMLElement | null>, isTop: bo
         focused = true;
       }
     };
+    const sync = () => {
+      const title = pageTitle(visibleHeading(page)?.textContent ?? '');
+      if (document.title !== title) document.title = title;
+      // A focus move lays the page out: it waits for the coming frame, which lays it out anyway,
+      // instead of doing so in the task that rendered the page.
+      if (!focused && !frame) frame = requestAnimationFrame(moveFocus);
+    };
     sync();
     const observer = new MutationObserver(sync);
     observer.observe(page, {
@@ -73,7 +80,10 @@ export function usePageHeading(pageRef: RefObject<HTMLElement | null>, isTop: bo
       attributes: true,
       attributeFilter: ['inert', 'aria-hidden', 'hidden'],
     });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [pageRef, isTop]);
 }
 

@@ -33,6 +33,13 @@ export default function OnbodyWidget() {
   const safeSetState = useSafeSetState();
   // The pager always opens on page 1, whatever the stored index says.
   const [pagerRef, pager] = useEmblaCarousel({ startIndex: 0, loop: false, duration: 22 });
+  // The pager measures its slides as it starts. Started from the coming frame, it finds the page
+  // laid out (or lays it out there, as that frame would), not in the task that rendered it.
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => pagerRef(viewport.current));
+    return () => cancelAnimationFrame(frame);
+  }, [pagerRef]);
   useEffect(() => model.attachPager(pager), [model, pager]);
   const onLastPage = useAppState((s) => s.isintroinex === LAST_PAGE);
   const lastIndex = useRef(0);
@@ -73,7 +80,7 @@ export default function OnbodyWidget() {
     <main className="lm-onbody lm-safe-area">
       {/* The pages carry their own titles; this one names the screen for screen readers. */}
       <h1 className="lm-visually-hidden">Welcome</h1>
-      <div className="lm-onbody__pager" ref={pagerRef}>
+      <div className="lm-onbody__pager" ref={viewport}>
         <div className="lm-onbody__track">
           {onboardingPages.map((page, i) => (
             <section
