@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
@@ -16,86 +16,79 @@ const devServerWithoutCsp: Plugin = {
     html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-/** The splash title's face: preloaded so that it arrives beside the script, not after it. */
-const HEADING_FONT = 'inter-tight-latin-700-normal.woff2';
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Link = { href: string } & Record<string, string | boolean>;
 
-/** Adds the preload link for the heading font's hashed file to the built page. */
-function preloadHeadingFont(): Plugin {
+/**
+ * A build-only plugin that adds `<link>` tags to the built page's head for files of the bundle:
+ * `linksOf` names each file by its `href` in the output, and the base is put in front.
+ */
+function headLinks(name: string, linksOf: (bundle: Bundle) => Link[]): Plugin {
   let base = '/';
   return {
-    name: 'trailnest:preload-heading-font',
+    name,
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => {
-        const font = Object.values(bundle ?? {}).find(
-          (file) => file.type === 'asset' && file.names.includes(HEADING_FONT),
-        );
-        if (!font) throw new Error(`${HEADING_FONT} is not in the build: update its preload`);
-        const href = `${base}${font.fileName}`;
-        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: true };
-        return [{ tag: 'link', attrs, injectTo: 'head' }];
-      },
+      handler: (_html, { bundle }) =>
+        linksOf(bundle ?? {}).map(({ href, ...attrs }) => ({
+          tag: 'link',
+          attrs: { ...attrs, href: `${base}${href}` },
+          injectTo: 'head' as const,
+        })),
     },
   };
 }
+
+/** The splash title's face: preloaded so that it arrives beside the script, not after it. */
+const HEADING_FONT = 'inter-tight-latin-700-normal.woff2';
+
+/** Adds the preload link for the heading font's hashed file to the built page. */
+const preloadHeadingFont = headLinks('trailnest:preload-heading-font', (bundle) => {
+  const font = Object.values(bundle).find(
+    (file) => file.type === 'asset' && file.names.includes(HEADING_FONT),
+  );
+  if (!font) throw new Error(`${HEADING_FONT} is not in the build: update its preload`);
+  return [
+    { rel: 'preload', as: 'font', type: 'font/woff2', href: font.fileName, crossorigin: true },
+  ];
+});
 
 /**
  * Module preloads for the app's start-up code, which `src/boot.ts` imports only once the launch
  * screen has painted: fetched beside the page all the same, so waiting for the paint costs no
  * download time. Its stylesheets are linked as the entry's would be.
  */
-function preloadStartUpCode(): Plugin {
-  let base = '/';
-  return {
-    name: 'trailnest:preload-start-up-code',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) => {
-        const chunks = new Map(
-          Object.values(bundle ?? {}).flatMap((file) =>
-            file.type === 'chunk' ? [[file.fileName, file] as const] : [],
-          ),
-        );
-        const main = [...chunks.values()].find((chunk) =>
-          chunk.facadeModuleId?.endsWith('/src/main.tsx'),
-        );
-        if (!main) throw new Error('src/main.tsx is not a chunk of the build: update its preload');
-        const wanted = new Set<string>();
-        const add = (fileName: string) => {
-          // The entry is the page's own script.
-          if (wanted.has(fileName) || chunks.get(fileName)?.isEntry) return;
-          wanted.add(fileName);
-          chunks.get(fileName)?.imports.forEach(add);
-        };
-        add(main.fileName);
-        // Its styles stay in the page: the launch screen is laid out by the splash's classes.
-        const styles = [...wanted].flatMap((fileName) => [
-          ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
-        ]);
-        return [
-          ...styles.map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${fileName}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...wanted].map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
-    },
+const preloadStartUpCode = headLinks('trailnest:preload-start-up-code', (bundle) => {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((file) =>
+      file.type === 'chunk' ? [[file.fileName, file] as const] : [],
+    ),
+  );
+  const main = [...chunks.values()].find((chunk) =>
+    chunk.facadeModuleId?.endsWith('/src/main.tsx'),
+  );
+  if (!main) throw new Error('src/main.tsx is not a chunk of the build: update its preload');
+  const wanted = new Set<string>();
+  const add = (fileName: string) => {
+    // The entry is the page's own script.
+    if (wanted.has(fileName) || chunks.get(fileName)?.isEntry) return;
+    wanted.add(fileName);
+    chunks.get(fileName)?.imports.forEach(add);
   };
-}
+  add(main.fileName);
+  // Its styles stay in the page: the launch screen is laid out by the splash's classes.
+  const styles = [...wanted].flatMap((fileName) => [
+    ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
+  ]);
+  return [
+    ...styles.map((href) => ({ rel: 'stylesheet', crossorigin: true, href })),
+    ...[...wanted].map((href) => ({ rel: 'modulepreload', crossorigin: true, href })),
+  ];
+});
 
 /**
  * The service worker, generated at build time: it precaches the whole app (every screen's code,
@@ -119,7 +112,7 @@ const offlineApp = VitePWA({
 
 export default defineConfig({
   base: '/',
-  plugins: [react(), devServerWithoutCsp, preloadHeadingFont(), preloadStartUpCode(), offlineApp],
+  plugins: [react(), devServerWithoutCsp, preloadHeadingFont, preloadStartUpCode, offlineApp],
   build: {
     target: 'es2022',
     rolldownOptions: {
