@@ -69,10 +69,10 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
     met: (v) => v <= 90_000,
   });
   f.add(
-    'Long tasks before the home tab (signed-in start): count, total',
+    'Long tasks before the home tab (signed-in start): count, total / reference total',
     m(signedIn, 'longTaskTotal'),
-    (v) => `${m(signedIn, 'longTaskCount')}, ${ms(v)}`,
-    null,
+    (v) => `${m(signedIn, 'longTaskCount')}, ${ms(v)} / ${ms(refLong)}`,
+    { text: 'total within 1.5x of the reference', met: (v) => v <= 1.5 * refLong },
   );
   const uncompressed = Math.max(...[...app, ...reference, ...signedIn].map((r) => r.uncompressed));
   f.add('JS and CSS responses served uncompressed', uncompressed, count, {

@@ -12,6 +12,7 @@ import { LMPage } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
 import { decodeParams, paramsReady, type RouteSpec, type RouteTable } from './route_entry';
+import { whenIdle } from '../when_idle';
 
 export { safePop } from './navigator';
 export { LMParameters } from './lm_parameters';
@@ -63,16 +64,6 @@ function RouteScreen({ entry, params }: { entry: LMRoute; params: QueryParams })
     [entry, params],
   );
   return createElement(entry.spec.screen, decoded);
-}
-
-/** Runs `task` once the page has nothing better to do (after the current screen has painted). */
-function whenIdle(task: () => void): { cancel(): void } {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 2000 });
-    return { cancel: () => window.cancelIdleCallback(handle) };
-  }
-  const handle = setTimeout(task, 300);
-  return { cancel: () => clearTimeout(handle) };
 }
 
 /**
