@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { LMAppState } from '../../app_state';
 import { ChatComWidget } from '../../components/chat_com/chat_com_widget';
 import { GallryComWidget } from '../../components/gallry_com/gallry_com_widget';
@@ -58,7 +66,8 @@ export default function BottomNavbarScreenWidget() {
   );
 
   // Home paints first; the other tabs' pages are built one per idle moment (or at once when
-  // tapped), and then stay, with their state, as long as the shell.
+  // tapped), and then stay, with their state, as long as the shell. An idle build is a
+  // transition, so it yields to the browser instead of running as one long task.
   const [built, setBuilt] = useState<readonly boolean[]>(() => pages.map((_, i) => i === 0));
   const build = useCallback(
     (index: number) => setBuilt((now) => (now[index] ? now : now.map((b, i) => b || i === index))),
@@ -68,10 +77,12 @@ export default function BottomNavbarScreenWidget() {
     const next = built.indexOf(false);
     if (next < 0) return;
     if (typeof window.requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => build(next), 50);
+      const timer = setTimeout(() => startTransition(() => build(next)), 50);
       return () => clearTimeout(timer);
     }
-    const idle = window.requestIdleCallback(() => build(next), { timeout: 1000 });
+    const idle = window.requestIdleCallback(() => startTransition(() => build(next)), {
+      timeout: 1000,
+    });
     return () => window.cancelIdleCallback(idle);
   }, [built, build]);
 

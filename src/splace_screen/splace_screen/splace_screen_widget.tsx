@@ -17,6 +17,16 @@ export function splashDestination(state: LMAppState) {
   return state.islogin ? ('Bottom_navbar_screen' as const) : ('Login_screen' as const);
 }
 
+/**
+ * How long the launch screen this splash replaces has already shown (its fade began with its
+ * first frame): the user has been looking at the splash since then.
+ */
+function shownBefore(launchFadeStart: number | null): number {
+  const now = typeof document.timeline === 'undefined' ? null : document.timeline.currentTime;
+  if (launchFadeStart === null || typeof now !== 'number') return 0;
+  return Math.min(Math.max(now - launchFadeStart, 0), SPLASH_DELAY_MS);
+}
+
 export function SplaceScreenWidget() {
   useScreenModel(SplaceScreenModel);
   const activity = useActivity();
@@ -34,10 +44,13 @@ export function SplaceScreenWidget() {
   useEffect(() => {
     let shown = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        // Nothing happens if the splash has gone away or been covered meanwhile.
-        if (shown && isTop.current) router.go(splashDestination(LMAppState.instance));
-      }, SPLASH_DELAY_MS);
+      timer = setTimeout(
+        () => {
+          // Nothing happens if the splash has gone away or been covered meanwhile.
+          if (shown && isTop.current) router.go(splashDestination(LMAppState.instance));
+        },
+        SPLASH_DELAY_MS - shownBefore(fadeStart),
+      );
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     return () => {
@@ -45,7 +58,7 @@ export function SplaceScreenWidget() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [fadeStart]);
 
   return (
     <main className="lm-splash">
