@@ -4,14 +4,13 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
-import { loadFontFaces } from './loom/fonts';
+import './loom/fonts';
 import { noteLaunchScreen } from './loom/launch_screen';
 import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
 import { gateLazyScreens } from './loom/nav/route_entry';
 import { installDeepLinks } from './loom/nav/deep_links';
 import { AppStateProvider } from './loom/use_app_state';
-import { whenIdle } from './loom/when_idle';
 import { MyApp } from './my_app';
 
 export async function main(): Promise<void> {
@@ -42,8 +41,6 @@ export async function main(): Promise<void> {
   // As a transition the first render yields to the browser between components, so it runs as
   // short tasks; the launch screen in the page shows until it commits.
   startTransition(() => root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app));
-  // The next screens' faces arrive while the splash shows, so their first layout is their last.
-  whenIdle(loadFontFaces);
 }
 
 void main();

@@ -2,9 +2,11 @@ import { useActivity } from '@stackflow/react';
 import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
+import { loadFontFaces } from '../../loom/fonts';
 import { takeLaunchFadeStart } from '../../loom/launch_screen';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
+import { whenIdle } from '../../loom/when_idle';
 import { router } from '../../routes';
 import { SplaceScreenModel } from './splace_screen_model';
 import './splace_screen.css';
@@ -40,6 +42,12 @@ export function SplaceScreenWidget() {
   }));
   // The first splash replaces the launch screen, whose fade is already under way.
   const [fadeStart] = useState(takeLaunchFadeStart);
+
+  // The next screens' faces arrive while the splash shows, so their first layout is their last.
+  useEffect(() => {
+    const idle = whenIdle(loadFontFaces);
+    return () => idle.cancel();
+  }, []);
 
   useEffect(() => {
     let shown = true;
