@@ -58,9 +58,20 @@ const preloadHeadingFont = headLinks('trailnest:preload-heading-font', (bundle) 
 });
 
 /**
+ * Modules every start in a browser runs: the app, React (imported first, on its own, by
+ * `src/boot.ts`) and the web store of the persisted values, which Capacitor imports on first read.
+ */
+const START_UP_MODULES = [
+  '/src/main.tsx',
+  '/src/loom/react_runtime.ts',
+  '/@capacitor/preferences/dist/esm/web.js',
+];
+
+/**
  * Module preloads for the app's start-up code, which `src/boot.ts` imports only once the launch
  * screen has painted: fetched beside the page all the same, so waiting for the paint costs no
- * download time. Its stylesheets are linked as the entry's would be.
+ * download time, and none of it waits for the module that imports it. Its stylesheets are linked
+ * as the entry's would be.
  */
 const preloadStartUpCode = headLinks('trailnest:preload-start-up-code', (bundle) => {
   const chunks = new Map(
@@ -68,10 +79,11 @@ const preloadStartUpCode = headLinks('trailnest:preload-start-up-code', (bundle)
       file.type === 'chunk' ? [[file.fileName, file] as const] : [],
     ),
   );
-  const main = [...chunks.values()].find((chunk) =>
-    chunk.facadeModuleId?.endsWith('/src/main.tsx'),
-  );
-  if (!main) throw new Error('src/main.tsx is not a chunk of the build: update its preload');
+  const startUp = START_UP_MODULES.map((module) => {
+    const chunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module));
+    if (!chunk) throw new Error(`${module} is not a chunk of the build: update its preload`);
+    return chunk;
+  });
   const wanted = new Set<string>();
   const add = (fileName: string) => {
     // The entry is the page's own script.
@@ -79,7 +91,7 @@ const preloadStartUpCode = headLinks('trailnest:preload-start-up-code', (bundle)
     wanted.add(fileName);
     chunks.get(fileName)?.imports.forEach(add);
   };
-  add(main.fileName);
+  startUp.forEach((chunk) => add(chunk.fileName));
   // Its styles stay in the page: the launch screen is laid out by the splash's classes.
   const styles = [...wanted].flatMap((fileName) => [
     ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),

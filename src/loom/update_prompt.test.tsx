@@ -25,7 +25,8 @@ describe('UpdatePrompt', () => {
       return Promise.resolve();
     });
     render(<UpdatePrompt enabled />);
-    expect(registerAppWorker).toHaveBeenCalledOnce();
+    // Registration waits for the first idle moment.
+    await waitFor(() => expect(registerAppWorker).toHaveBeenCalledOnce());
     expect(toast()).toBeNull();
 
     const apply = vi.fn();
@@ -38,8 +39,9 @@ describe('UpdatePrompt', () => {
     expect(apply).toHaveBeenCalledOnce();
   });
 
-  it('registers nothing in development builds', () => {
+  it('registers nothing in development builds', async () => {
     render(<UpdatePrompt enabled={false} />);
+    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(registerAppWorker).not.toHaveBeenCalled();
   });
 });

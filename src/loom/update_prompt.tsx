@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { debugLog } from './debug_log';
 import { registerAppWorker } from './service_worker';
+import { whenIdle } from './when_idle';
 
 // The toast's code (Ionic's) loads only when there is something to say.
 const UpdateToast = lazy(() => import('./update_toast'));
@@ -14,14 +15,18 @@ export function UpdatePrompt({ enabled = import.meta.env.PROD }: { enabled?: boo
   useEffect(() => {
     if (!enabled || !('serviceWorker' in navigator)) return;
     let live = true;
-    registerAppWorker((next) => {
-      if (live) setApply(() => next);
-    }).catch((error: unknown) => {
-      // Offline use is a bonus: the app works the same without the worker.
-      debugLog(`Service worker not registered: ${String(error)}`);
+    // Once the first screen has painted: the worker's code and its precache fetches wait for it.
+    const idle = whenIdle(() => {
+      registerAppWorker((next) => {
+        if (live) setApply(() => next);
+      }).catch((error: unknown) => {
+        // Offline use is a bonus: the app works the same without the worker.
+        debugLog(`Service worker not registered: ${String(error)}`);
+      });
     });
     return () => {
       live = false;
+      idle.cancel();
     };
   }, [enabled]);
   if (!apply) return null;

@@ -1,8 +1,23 @@
-/** Runs `task` once the page has nothing better to do (after the current screen has painted). */
+/**
+ * Runs `task` once the page has nothing better to do, after the current screen is on show: the
+ * wait starts two frames on, since an idle moment can come between a render and its paint, and
+ * between a paint and its frame reaching the display.
+ */
 export function whenIdle(task: () => void): { cancel(): void } {
   if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 2000 });
-    return { cancel: () => window.cancelIdleCallback(handle) };
+    let frame = 0;
+    let idle: number | undefined;
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        idle = window.requestIdleCallback(task, { timeout: 2000 });
+      });
+    });
+    return {
+      cancel: () => {
+        cancelAnimationFrame(frame);
+        if (idle !== undefined) window.cancelIdleCallback(idle);
+      },
+    };
   }
   const handle = setTimeout(task, 300);
   return { cancel: () => clearTimeout(handle) };
