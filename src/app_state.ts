@@ -9,7 +9,7 @@ import type {
 } from './backend/schema/structs';
 import { CredentialStore } from './loom/storage/credential_store';
 import { SCHEMA_VERSION_KEY } from './loom/storage/keys';
-import { hashPassword, isPasswordRecord, verifyPassword } from './loom/storage/password_hash';
+import { isPasswordRecord } from './loom/storage/password_record';
 import { copyValue, persisted, type PersistedSpec } from './loom/storage/persisted';
 import { PreferenceStore, type KeyValueBackend } from './loom/storage/preference_store';
 
@@ -27,6 +27,9 @@ export type PersistedName = keyof Persisted;
 type PersistedValues = {
   -readonly [K in PersistedName]: Persisted[K] extends PersistedSpec<infer T> ? T : never;
 };
+
+/** The hashing loads when a password is first set or checked, not at start. */
+const passwordHashing = () => import('./loom/storage/password_hash');
 
 /** The stored format's version; older stores are brought up to it by `migrations`. */
 export const SCHEMA_VERSION = 1;
@@ -227,7 +230,7 @@ export class LMAppState {
     const previous = this.passwordReady;
     this.passwordReady = (async () => {
       await previous;
-      const record = value === '' ? '' : await hashPassword(value);
+      const record = value === '' ? '' : await (await passwordHashing()).hashPassword(value);
       // A later assignment supersedes this one even if its hash finished first.
       if (generation !== this.passwordGeneration) return true;
       const stored = await this.credentialStore.writeChecked(persistedValues.password.key, record);
@@ -240,7 +243,8 @@ export class LMAppState {
   /** Whether `typed` is the current password; the empty default matches nothing. */
   async verifyPassword(typed: string): Promise<boolean> {
     await this.passwordReady;
-    return this.values.password !== '' && verifyPassword(typed, this.values.password);
+    if (this.values.password === '') return false;
+    return (await passwordHashing()).verifyPassword(typed, this.values.password);
   }
 
   /** Resolves once the last password assignment is settled. */

@@ -3,7 +3,7 @@ import { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';
 import type { LMValidator } from '../../loom/loom_util';
-import { isHashablePassword } from '../../loom/storage/password_hash';
+import { isHashablePassword } from '../../loom/storage/password_record';
 
 // No length rule: any non-empty text that can be hashed is a password here.
 export function newPasswordValidator(text: string | null | undefined): string | null {

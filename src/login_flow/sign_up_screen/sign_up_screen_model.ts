@@ -2,7 +2,7 @@ import { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';
 import type { LMValidator } from '../../loom/loom_util';
-import { isHashablePassword } from '../../loom/storage/password_hash';
+import { isHashablePassword } from '../../loom/storage/password_record';
 import { emailValidator } from '../email_validator';
 
 export function fullNameValidator(text: string | null | undefined): string | null {
