@@ -26,5 +26,5 @@ function whenTitleShows(then: () => void): void {
 }
 
 whenTitleShows(() => {
-  void import('./loom/react_runtime').then(() => setTimeout(() => void import('./main')));
+  void import('./loom/react_runtime').finally(() => setTimeout(() => void import('./main')));
 });
