@@ -41,6 +41,7 @@ describe('UpdatePrompt', () => {
 
   it('registers nothing in development builds', async () => {
     render(<UpdatePrompt enabled={false} />);
+    // Past the idle moment a registration would wait for.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(registerAppWorker).not.toHaveBeenCalled();
   });

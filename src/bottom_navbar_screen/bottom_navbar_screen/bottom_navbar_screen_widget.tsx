@@ -19,6 +19,7 @@ import {
   WrapWithModel,
   type LoomModel,
 } from '../../loom/loom_model';
+import { whenIdle } from '../../loom/when_idle';
 import { BottomNavbarScreenModel } from './bottom_navbar_screen_model';
 import { panelId, TabBar, tabId } from './tab_bar';
 import './bottom_navbar_screen.css';
@@ -76,14 +77,8 @@ export default function BottomNavbarScreenWidget() {
   useEffect(() => {
     const next = built.indexOf(false);
     if (next < 0) return;
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => startTransition(() => build(next)), 50);
-      return () => clearTimeout(timer);
-    }
-    const idle = window.requestIdleCallback(() => startTransition(() => build(next)), {
-      timeout: 1000,
-    });
-    return () => window.cancelIdleCallback(idle);
+    const idle = whenIdle(() => startTransition(() => build(next)));
+    return () => idle.cancel();
   }, [built, build]);
 
   const attachTrack = useCallback(

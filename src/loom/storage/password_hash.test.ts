@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  hashPassword,
-  isHashablePassword,
-  isPasswordRecord,
-  PBKDF2_ITERATIONS,
-  verifyPassword,
-} from './password_hash';
+import { hashPassword, verifyPassword } from './password_hash';
+import { isHashablePassword, isPasswordRecord, PBKDF2_ITERATIONS } from './password_record';
 
 const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 

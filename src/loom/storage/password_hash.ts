@@ -9,8 +9,6 @@ import {
   parsePasswordRecord,
 } from './password_record';
 
-export { isHashablePassword, isPasswordRecord, PBKDF2_ITERATIONS } from './password_record';
-
 const SALT_BYTES = 16;
 
 /** Rejects a password that `isHashablePassword` refuses. */
