@@ -151,3 +151,39 @@ test('the edit-child calendar offers no day before today', async ({ page }) => {
   await expect(calendar).toBeHidden();
   await expect(page.getByText('20-06-2031', { exact: true })).toBeVisible();
 });
+
+test('edit profile keeps the picked country of the saved number, and a new country rewrites it', async ({
+  page,
+}) => {
+  await page.goto('/myProfileScreen');
+  const editProfile = async () => {
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(heading(page, 'Edit Profile')).toBeVisible();
+  };
+  const pickCountry = async (current: string, search: string) => {
+    await page.getByRole('button', { name: `Country code ${current}` }).click();
+    await overlayShown(page);
+    await page.getByPlaceholder('Search country').fill(search);
+    const items = page.getByRole('list', { name: 'Countries' }).getByRole('button');
+    await expect(items).toHaveCount(1);
+    await items.click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  };
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+
+  await editProfile();
+  await pickCountry('+91 India', 'united states');
+  await phone.fill('2025550123');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(heading(page, 'My profile')).toBeVisible();
+
+  await editProfile();
+  await expect(page.getByRole('button', { name: 'Country code +1 United States' })).toBeVisible();
+  await expect(phone).toHaveValue('2025550123');
+  // A new country keeps the digits under its own dial code, without typing again.
+  await pickCountry('+1 United States', 'united kingdom');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await editProfile();
+  await expect(page.getByRole('button', { name: 'Country code +44 United Kingdom' })).toBeVisible();
+  await expect(phone).toHaveValue('2025550123');
+});

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LMAppState } from '../../app_state';
 import { FormStateKey, LMForm, type AutovalidateMode } from '../../loom/form/form';
-import { LabelCountryCodeWidget } from './label_country_code_widget';
+import { LabelCountryCodeWidget, splitPhoneNumber } from './label_country_code_widget';
 
 // Fresh for each test: the test set-up resets the single instance afterwards.
 let state: LMAppState;
@@ -126,5 +126,34 @@ describe('LabelCountryCodeWidget', () => {
     await user.type(input, '2025550123');
     expect(state.phoneNumber).toBe('+12025550123');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { stored: '+12025550123', country: 'US', digits: '2025550123' },
+    { stored: '+447700900123', country: 'GB', digits: '7700900123' },
+    // A dial code shared by several countries, on no number plan: its main country.
+    { stored: '+15555550123', country: 'US', digits: '5555550123' },
+    { stored: '1234567890', country: 'IN', digits: '1234567890' },
+    { stored: '+91', country: 'IN', digits: '' },
+    { stored: 'Phone number', country: 'IN', digits: 'Phone number' },
+  ])('reads $stored as its own country and national digits', ({ stored, country, digits }) => {
+    expect(splitPhoneNumber(stored)).toEqual({ country, digits });
+  });
+
+  it('rewrites the stored number with the dial code of a newly picked country', async () => {
+    const user = userEvent.setup();
+    renderField('+919876543210');
+    await user.click(screen.getByRole('button', { name: 'Country code +91 India' }));
+    const search = await screen.findByPlaceholderText('Search country', {}, { timeout: 10000 });
+    await waitFor(() => expect(document.querySelector('ion-modal')).toHaveClass('show-modal'), {
+      timeout: 10000,
+    });
+    await user.type(search, 'canada');
+    const list = screen.getByRole('list', { name: 'Countries' });
+    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(1));
+    fireEvent.click(within(list).getByRole('button'));
+    expect(state.phoneNumber).toBe('+19876543210');
+    // Canada shares +1 with the United States: shown again, the number keeps the picked one.
+    expect(splitPhoneNumber(state.phoneNumber)).toEqual({ country: 'CA', digits: '9876543210' });
   });
 });

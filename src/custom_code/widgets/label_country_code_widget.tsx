@@ -1,6 +1,7 @@
 import { LMAppState } from '../../app_state';
 import {
   getCountryCallingCode,
+  parsePhoneNumberFromString,
   validatePhoneNumberLength,
   type CountryCode,
 } from 'libphonenumber-js';
@@ -30,11 +31,42 @@ export function phoneNumberError(text: string, country: CountryCode, edited: boo
   return validatePhoneNumberLength(text, country) === undefined ? null : WRONG_LENGTH;
 }
 
-/** The app state keeps the complete number; shown again, it loses the dial code it starts with. */
-function initialDigits(text: string | null | undefined): string {
-  const prefix = `+${getCountryCallingCode(INITIAL_COUNTRY)}`;
+/**
+ * The number this control last wrote, with the country it was written for: a dial code that
+ * several countries share (+1, +44) cannot tell them apart, so the user's own choice is kept.
+ */
+let lastWritten: { number: string; country: CountryCode } | null = null;
+
+function writeNumber(country: CountryCode, digits: string) {
+  const number = `+${getCountryCallingCode(country)}${digits}`;
+  lastWritten = { number, country };
+  const appState = LMAppState.instance;
+  appState.phoneNumber = number;
+  appState.update();
+}
+
+/**
+ * The country and national digits of a stored complete number. Anything that does not parse
+ * as an international number (the words "Phone number", digits without a dial code) shows as
+ * typed under the initial country, without its dial code when it starts with that one.
+ */
+export function splitPhoneNumber(text: string | null | undefined): {
+  country: CountryCode;
+  digits: string;
+} {
   const value = text ?? '';
-  return value.startsWith(prefix) ? value.slice(prefix.length) : value;
+  if (lastWritten?.number === value) {
+    const { country } = lastWritten;
+    return { country, digits: value.slice(1 + getCountryCallingCode(country).length) };
+  }
+  const parsed = value.startsWith('+') ? parsePhoneNumberFromString(value) : undefined;
+  const country = parsed?.country ?? parsed?.getPossibleCountries()[0];
+  if (parsed && country) return { country, digits: parsed.nationalNumber };
+  const prefix = `+${getCountryCallingCode(INITIAL_COUNTRY)}`;
+  return {
+    country: INITIAL_COUNTRY,
+    digits: value.startsWith(prefix) ? value.slice(prefix.length) : value,
+  };
 }
 
 export interface LabelCountryCodeWidgetProps {
@@ -48,8 +80,9 @@ export interface LabelCountryCodeWidgetProps {
 /** Phone-number field with a searchable country-code picker; keeps the app state's number. */
 export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCodeWidgetProps) {
   const id = useId();
-  const [number, setNumber] = useState(() => initialDigits(text));
-  const [country, setCountry] = useState<CountryCode>(INITIAL_COUNTRY);
+  const [initial] = useState(() => splitPhoneNumber(text));
+  const [number, setNumber] = useState(initial.digits);
+  const [country, setCountry] = useState<CountryCode>(initial.country);
   const [edited, setEdited] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerLoaded, setPickerLoaded] = useState(false);
@@ -74,17 +107,20 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
     if (digits === number) return;
     setNumber(digits);
     setEdited(true);
-    const appState = LMAppState.instance;
-    appState.phoneNumber = `+${dialCode}${digits}`;
-    appState.update();
+    writeNumber(country, digits);
   };
 
   const closePicker = useCallback(() => setPickerOpen(false), []);
-  const pickCountry = useCallback((picked: CountryCode) => {
-    setCountry(picked);
-    setPickerOpen(false);
-    LMAppState.instance.update();
-  }, []);
+  const pickCountry = useCallback(
+    (picked: CountryCode) => {
+      setCountry(picked);
+      setPickerOpen(false);
+      // The stored number follows the country; the initial words are no number to rewrite.
+      if (/^[0-9]*$/.test(number)) writeNumber(picked, number);
+      else LMAppState.instance.update();
+    },
+    [number],
+  );
 
   return (
     <div
