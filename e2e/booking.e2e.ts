@@ -192,7 +192,10 @@ test('add new child: a one-blank name passes, nothing happens without a date, th
 
   const name = topPage(page).getByRole('textbox', { name: 'name', exact: true });
   await button(page, 'Save').click();
-  await expect(topPage(page).getByText('Please  enter valid name', { exact: true })).toBeVisible();
+  // Shown as written: both blanks after "Please" are drawn, not collapsed into one.
+  await expect(
+    topPage(page).getByText('Please  enter valid name', { exact: true }),
+  ).toHaveJSProperty('innerText', 'Please  enter valid name');
   await expect(name).toHaveAttribute('aria-invalid', 'true');
   await checkA11y(page);
 
