@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ChatAvatar } from '../../components/chat_com/chat_avatar';
 import { BackButton } from '../../components/title_bar/title_bar';
+import { EmojiText } from '../../loom/emoji_text';
 import { useControllerText } from '../../loom/form/text_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import type { DecodedParams } from '../../loom/nav/route_entry';
@@ -19,7 +20,9 @@ function ConversationLine({ item }: { item: ConversationItem }) {
   return (
     <li className={`lm-conversation__item lm-conversation__item--${item.kind}`}>
       {side ? <span className="lm-visually-hidden">{side}</span> : null}
-      <p className="lm-conversation__text">{item.text}</p>
+      <p className="lm-conversation__text">
+        <EmojiText text={item.text} />
+      </p>
     </li>
   );
 }

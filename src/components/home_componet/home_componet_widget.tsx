@@ -9,6 +9,7 @@ import { homeAnimations } from './home_animations';
 import { HomeComponetModel } from './home_componet_model';
 import { NearbyRow } from './nearby_row';
 import { SectionHeader } from './section_header';
+import { EmojiText } from '../../loom/emoji_text';
 import './home_componet.css';
 
 const GREETING = 'Hello, \nTobin hale 👋';
@@ -36,7 +37,9 @@ export function HomeComponetWidget() {
             info={pageLoadAnimations.textOnPageLoadAnimation}
             className="lm-home__greeting-box"
           >
-            <h1 className="lm-home__greeting">{GREETING}</h1>
+            <h1 className="lm-home__greeting">
+              <EmojiText text={GREETING} />
+            </h1>
           </AnimateOnPageLoad>
           <button
             type="button"
