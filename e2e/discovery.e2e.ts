@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { currentPath, expectNoAxeViolations, topPage } from './support';
 
 const RECOMMENDED = [
@@ -161,4 +162,54 @@ test('deep links without or with broken records show the fallbacks', async ({ pa
   // Nothing below a deep-linked page: back goes to the start, which decides again.
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentPath(page)).toBe('/');
+});
+
+/** WCAG's relative luminance of an sRGB colour given as 0–255 channels. */
+function luminance(r: number, g: number, b: number): number {
+  const linear = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+test('the home "Search camp" text is readable over every pixel of the header picture', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+  await page.goto('/bottomNavbarScreen');
+  const label = page.getByRole('button', { name: 'Search camp' }).getByText('Search camp');
+  await expect(label).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .locator('img.lm-home__header-picture')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+    { width: 844, height: 390 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    // The box behind the text, without the text: its lightest pixel bounds the contrast.
+    const textColour = await label.evaluate((el) => getComputedStyle(el).color);
+    await label.evaluate((el) => (el.style.color = 'transparent'));
+    const { data, info } = await sharp(await label.screenshot())
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    await label.evaluate((el) => (el.style.color = ''));
+    let lightest = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      lightest = Math.max(lightest, luminance(data[i], data[i + 1], data[i + 2]));
+    }
+    expect(textColour).toBe('rgb(255, 255, 255)');
+    const contrast = 1.05 / (lightest + 0.05);
+    expect(contrast, `at ${size.width}x${size.height}`).toBeGreaterThanOrEqual(4.5);
+  }
 });
