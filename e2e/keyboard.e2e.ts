@@ -141,6 +141,13 @@ test('fields show a focus ring, also while they show an error', async ({ page })
   expect(await ring(page, '.lm-phone-field__box')).toBe('solid');
   await name.focus();
   expect(await ring(page, '.lm-phone-field__box')).toBe('none');
+  // The terms box, reached from the keyboard.
+  const agree = page.getByRole('checkbox', { name: 'I agree with Terms and Privacy' });
+  await agree.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(agree).toBeFocused();
+  expect(await ring(page, 'ion-checkbox')).toBe('solid');
 
   await page.goto('/verificatrion');
   await page.getByRole('button', { name: 'Verify' }).click();

@@ -153,3 +153,27 @@ test('the result screen opened by its path: eight camps two per row; back goes t
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });
+
+test('removing entries and "Clear all" from the keyboard keep the focus on the page', async ({
+  page,
+}) => {
+  await signedIn(page, { lm_searchList: JSON.stringify(['lake', 'pine', 'dunes']) });
+  await page.goto('/searchPage');
+  const remove = (name: string) => page.getByRole('button', { name: `Remove ${name}` });
+  await remove('dunes').focus();
+  await page.keyboard.press('Enter');
+  await expect(remove('dunes')).toHaveCount(0);
+  // The last entry went with its button: the focus goes to the new last entry's cross.
+  await expect(remove('pine')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(remove('lake')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'No results found' })).toBeVisible();
+  await expect(field(page)).toBeFocused();
+
+  await submit(page, 'lake');
+  await page.getByRole('button', { name: 'Clear all' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'No results found' })).toBeVisible();
+  await expect(field(page)).toBeFocused();
+});

@@ -3,6 +3,7 @@ import { searchResultTiles } from '../../components/cemp_gridview_componet/tile_
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { SerchEmptyWidget } from '../../components/serch_empty/serch_empty_widget';
 import { LMAppState } from '../../app_state';
+import { useLayoutEffect, useRef } from 'react';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { useAppState } from '../../loom/use_app_state';
 import { RecentSearches } from './recent_searches';
@@ -18,6 +19,20 @@ export default function SearchPageWidget() {
   const safeSetState = useSafeSetState();
   const searchList = useAppState((s) => s.searchList);
   const results = useAppState((s) => s.mostPopularList.slice(0, RESULT_COUNT));
+  const screen = useRef<HTMLElement>(null);
+  const removed = useRef(false);
+
+  // A removed entry may take the focused button with it: the focus goes to the last entry's
+  // remove button, or to the field once the list is empty, instead of to the page's body.
+  useLayoutEffect(() => {
+    if (!removed.current) return;
+    removed.current = false;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused.isConnected) return;
+    const removes = screen.current?.querySelectorAll<HTMLElement>('.lm-recent__remove');
+    if (removes?.length) removes[removes.length - 1].focus();
+    else model.textFocus.requestFocus();
+  }, [searchList, model]);
 
   const onSubmit = () => {
     // Taken as typed: not trimmed, empty accepted, duplicates kept.
@@ -32,6 +47,7 @@ export default function SearchPageWidget() {
     const state = LMAppState.instance;
     state.searchList = [];
     state.update();
+    model.textFocus.requestFocus();
   };
 
   const onPick = (entry: string) => {
@@ -47,12 +63,13 @@ export default function SearchPageWidget() {
   };
 
   const onRemove = (entry: string) => {
+    removed.current = true;
     LMAppState.instance.removeFromSearchList(entry);
     safeSetState();
   };
 
   return (
-    <main className="lm-search lm-safe-area">
+    <main ref={screen} className="lm-search lm-safe-area">
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title="Search" />
       </WrapWithModel>
