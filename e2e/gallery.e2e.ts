@@ -105,7 +105,7 @@ test('from the gallery tab: six albums, an album of fifteen square photos, and i
   await expect(page.getByRole('list', { name: 'Albums' })).toBeVisible();
 });
 
-test('the pager advances by itself, endlessly; a touch holds it, the arrow keys move it', async ({
+test('the pager advances by itself, endlessly, and waits while pressed, touched or focused', async ({
   page,
 }) => {
   await page.clock.install();
@@ -119,7 +119,7 @@ test('the pager advances by itself, endlessly; a touch holds it, the arrow keys 
   await page.clock.runFor(ADVANCE_MS);
   expect(await centredPhoto(page)).toBe('Photo 4 of 12');
 
-  // Held by a touch (a pressed pointer), it stays; released, it goes on after a full delay.
+  // Held by a press, it stays; released, it keeps the focus the press gave it, and stays.
   const carousel = page.getByRole('region', { name: 'Photos' });
   const box = (await carousel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -127,17 +127,47 @@ test('the pager advances by itself, endlessly; a touch holds it, the arrow keys 
   await page.clock.runFor(3 * ADVANCE_MS);
   expect(await centredPhoto(page)).toBe('Photo 4 of 12');
   await page.mouse.up();
-  await page.clock.runFor(ADVANCE_MS + MOVE_MS);
+  await expect(carousel).toBeFocused();
+  await page.clock.runFor(3 * ADVANCE_MS);
+  expect(await centredPhoto(page)).toBe('Photo 4 of 12');
+  // Left, it goes on after a full delay.
+  await page.keyboard.press('Shift+Tab');
+  await expect(carousel).not.toBeFocused();
+  await page.clock.runFor(ADVANCE_MS - MOVE_MS);
+  expect(await centredPhoto(page)).toBe('Photo 4 of 12');
+  await page.clock.runFor(2 * MOVE_MS);
   expect(await centredPhoto(page)).toBe('Photo 5 of 12');
 
-  // By hand, past the first page to the last one.
+  // By hand, past the first page to the last one; it waits while it has the focus.
   await carousel.focus();
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
   await page.clock.runFor(MOVE_MS);
   expect(await centredPhoto(page)).toBe('Photo 12 of 12');
   await page.keyboard.press('ArrowRight');
-  await page.clock.runFor(MOVE_MS);
+  await page.clock.runFor(3 * ADVANCE_MS);
   expect(await centredPhoto(page)).toBe('Photo 1 of 12');
+  await page.keyboard.press('Shift+Tab');
+  await page.clock.runFor(ADVANCE_MS + MOVE_MS);
+  expect(await centredPhoto(page)).toBe('Photo 2 of 12');
+
+  // A swipe by touch, which gives no focus, holds it only while the finger is down.
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: middle.y }];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(middle.x),
+  });
+  // Out and back, far enough to be no tap, so it comes to rest where it was.
+  for (const x of [middle.x - 30, middle.x]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  }
+  await page.clock.runFor(2 * ADVANCE_MS);
+  expect(await centredPhoto(page)).toBe('Photo 2 of 12');
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(carousel).not.toBeFocused();
+  await page.clock.runFor(ADVANCE_MS + MOVE_MS);
+  expect(await centredPhoto(page)).toBe('Photo 3 of 12');
 });
 
 test('with reduced motion asked for, the pager stays where it is until moved by hand', async ({

@@ -2,7 +2,7 @@ import { useActivity } from '@stackflow/react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import type { CarouselController } from './carousel_controller';
 import { enlargeCentre } from './enlarge_centre';
 import { usePrefersReducedMotion } from './reduced_motion';
@@ -28,8 +28,9 @@ export interface PhotoCarouselProps {
 
 /**
  * Pages of photos, 80 % of the width with the neighbours peeking and the centre one enlarged,
- * endless both ways. It advances by itself only while its page is on top and the user has not
- * asked for less motion; a touch holds it until released, a move by hand restarts the wait.
+ * endless both ways. It advances by itself only while its page is on top, the user has not
+ * asked for less motion and it is left alone: the focus in it, or a press on it until released,
+ * holds it; once left, it goes on after a full delay.
  */
 export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps) {
   const reducedMotion = usePrefersReducedMotion();
@@ -40,13 +41,17 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
       Autoplay({
         delay: AUTO_ADVANCE_MS,
         playOnInit: false,
-        stopOnInteraction: false,
+        // A press stops it; the release below decides whether it goes on.
+        stopOnInteraction: true,
         active: !reducedMotion,
       }),
     ],
     [reducedMotion],
   );
   const [viewportRef, api] = useEmblaCarousel(OPTIONS, plugins);
+  const [focused, setFocused] = useState(false);
+  /** Whether it may advance now; read by the release handler. */
+  const runs = useRef(false);
 
   useEffect(() => {
     controller.attach(api);
@@ -61,19 +66,33 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
   }, [api, controller]);
 
   useEffect(() => {
+    runs.current = isTop && !reducedMotion && !focused;
     // The plugin is listed even when switched off, but only a running one may be played.
     const autoplay = api?.plugins().autoplay;
     if (!autoplay || reducedMotion) return;
-    if (isTop) autoplay.play();
+    if (runs.current) autoplay.play();
     else autoplay.stop();
-  }, [api, plugins, isTop, reducedMotion]);
+  }, [api, plugins, isTop, reducedMotion, focused]);
+
+  useEffect(() => {
+    if (!api) return;
+    // A press focuses the pager (which keeps it held); a touch swipe does not.
+    const released = () => {
+      if (runs.current) api.plugins().autoplay?.play();
+    };
+    api.on('pointerUp', released);
+    return () => void api.off('pointerUp', released);
+  }, [api]);
+
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+  };
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
     event.preventDefault();
     if (event.key === 'ArrowLeft') controller.previousPage();
     else controller.nextPage();
-    api?.plugins().autoplay?.reset();
   };
 
   const nearStart = (i: number) => i <= 2 || i === images.length - 1;
@@ -86,6 +105,8 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      onFocus={() => setFocused(true)}
+      onBlur={onBlur}
     >
       <div className="lm-photo-carousel__track">
         {images.map((image, i) => (
