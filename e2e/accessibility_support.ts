@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import {
   seedCategoryList,
@@ -7,6 +5,7 @@ import {
   seedGalleryList,
   seedRecommendationList,
 } from '../src/backend/seed_catalogue';
+import { routes } from '../src/routes';
 import { expectNoAxeViolations, topPage } from './support';
 
 /** One registered route: its name, its path and whether it declares query parameters. */
@@ -16,12 +15,13 @@ export interface RouteEntry {
   hasParams: boolean;
 }
 
-/** Every route of the registry, read from its source so that a new route is never missed. */
+/** Every route of the table, so that a new route is never missed. */
 export function registeredRoutes(): RouteEntry[] {
-  const text = readFileSync(join(import.meta.dirname, '..', 'src', 'routes.ts'), 'utf8');
-  return [...text.matchAll(/\b(\w+): (?:lazy|eager)Route\(\s*'([^']*)',\s*(\{\}|\w+)/g)].map(
-    ([, name, path, params]) => ({ name, path, hasParams: params !== '{}' }),
-  );
+  return Object.entries(routes).map(([name, { path, params }]) => ({
+    name,
+    path,
+    hasParams: Object.keys(params).length > 0,
+  }));
 }
 
 const query = (values: Record<string, string>) => `?${new URLSearchParams(values).toString()}`;

@@ -7,8 +7,8 @@ const TOTAL = 1000;
 const PARTS = 8;
 const SEED = 20261220;
 
-const { registered, pending } = routePaths();
-const paths = [...new Set([...registered.values(), ...pending.values()])];
+const registered = routePaths();
+const paths = [...new Set(registered.values())];
 const locations = hostileLocations(paths, declaredParamNames(), TOTAL, SEED);
 
 /** A password record as the app writes it (PBKDF2-SHA256, 600,000 iterations). */
@@ -65,7 +65,7 @@ const inspect = (page: Page) =>
     [PWNED_FLAG, PWNED_ATTRIBUTE] as const,
   );
 
-test('pending route names map to paths by the rule the registered ones follow', () => {
+test('route names map to paths by one rule', () => {
   expect(registered.size).toBeGreaterThan(30);
   for (const [name, path] of registered) expect(pathOfName(name), name).toBe(path);
 });

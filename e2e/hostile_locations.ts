@@ -1,21 +1,10 @@
 import fc from 'fast-check';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { routes } from '../src/routes';
 import { anyText, hostileText } from '../src/test/hostile_input';
 
-const src = join(import.meta.dirname, '..', 'src');
-
-/** Every route's path as the registry declares it, pending names by the paths' naming rule. */
-export function routePaths(): { registered: Map<string, string>; pending: Map<string, string> } {
-  const text = readFileSync(join(src, 'routes.ts'), 'utf8');
-  const registered = new Map(
-    [...text.matchAll(/\b(\w+): (?:lazy|eager)Route\(\s*'([^']*)'/g)].map(([, n, p]) => [n, p]),
-  );
-  const list = /routesNotBuiltYet = \[([\s\S]*?)\]/.exec(text)?.[1] ?? '';
-  const pending = new Map(
-    [...list.matchAll(/'(\w+)'/g)].map(([, name]) => [name, pathOfName(name)] as const),
-  );
-  return { registered, pending };
+/** Every route's path, by route name, as the route table declares it. */
+export function routePaths(): Map<string, string> {
+  return new Map(Object.entries(routes).map(([name, { path }]) => [name, path]));
 }
 
 /** "detail_Screen" → "/detailScreen": each word after the first capitalised, the first not. */
@@ -26,15 +15,10 @@ export function pathOfName(name: string): string {
   return `/${first.charAt(0).toLowerCase()}${first.slice(1)}${rest.map(cap).join('')}`;
 }
 
-/** Every query-parameter name a screen declares (`name: param.kind`). */
+/** Every query-parameter name a route declares. */
 export function declaredParamNames(): string[] {
-  const names = new Set<string>();
-  for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
-    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-    const text = readFileSync(join(src, file), 'utf8');
-    for (const [, name] of text.matchAll(/\b(\w+): param\.\w+/g)) names.add(name);
-  }
-  return [...names].sort();
+  const names = Object.values(routes).flatMap(({ params }) => Object.keys(params));
+  return [...new Set(names)].sort();
 }
 
 /** A query value as it may arrive: escaped, raw, or with its escapes cut short. */

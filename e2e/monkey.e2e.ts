@@ -8,8 +8,7 @@ const SEED = 4242;
 const ACTIONS_PER_SCREEN = 30;
 const PARTS = 4;
 
-const { registered, pending } = routePaths();
-const paths = [...new Set([...registered.values(), ...pending.values()])].sort();
+const paths = [...new Set(routePaths().values())].sort();
 
 type Action =
   | { kind: 'tap'; pick: number }

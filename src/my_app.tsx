@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { AppStateNotifier } from './app_state';
 import { LMErrorBoundary } from './loom/error_boundary';
 import { createRouter } from './loom/nav/nav';
+import { bindScreens } from './loom/nav/route_entry';
 import { unfocusOnTapOutsideControls } from './loom/unfocus';
 import { UpdatePrompt } from './loom/update_prompt';
-import { likelyNext, routes } from './routes';
+import { likelyNext, routeScreens } from './route_screens';
+import { routes } from './routes';
 
 let appRouter: ReturnType<typeof createRouter> | undefined;
 
@@ -14,7 +16,11 @@ let appRouter: ReturnType<typeof createRouter> | undefined;
  * navigation while the first one stays on screen.
  */
 function theRouter() {
-  return (appRouter ??= createRouter(AppStateNotifier.instance, routes, likelyNext));
+  return (appRouter ??= createRouter(
+    AppStateNotifier.instance,
+    bindScreens(routes, routeScreens),
+    likelyNext,
+  ));
 }
 
 /** The root: builds the router once and shows its stack. Light look only, English only. */

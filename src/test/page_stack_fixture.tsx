@@ -4,7 +4,13 @@ import { AppStateNotifier } from '../app_state';
 import { CategoryModelStruct } from '../backend/schema/structs';
 import { createRouter } from '../loom/nav/nav';
 import { createNavigator } from '../loom/nav/navigator';
-import { eagerRoute, param, type DecodedParams } from '../loom/nav/route_entry';
+import {
+  bindScreens,
+  eagerScreen,
+  param,
+  route,
+  type DecodedParams,
+} from '../loom/nav/route_entry';
 
 /** A page with state of its own, to tell a kept page from a new one. */
 function Counter({ label }: { label: string }) {
@@ -21,20 +27,20 @@ const photoParams = { imgename: param.string.or('0') };
 
 /** Three routes: "/", one with a record parameter and one with a text parameter. */
 export const testRoutes = {
-  _initialize: eagerRoute('/', {}, () => <p>home</p>),
-  categorie_details: eagerRoute(
-    '/categorieDetails',
-    categoryParams,
-    ({ name }: DecodedParams<typeof categoryParams>) => (
-      <Counter label={name ? `category ${name.name}` : 'no category'} />
-    ),
-  ),
-  gallary_screen: eagerRoute(
-    '/gallaryScreen',
-    photoParams,
-    ({ imgename }: DecodedParams<typeof photoParams>) => <Counter label={`photo ${imgename}`} />,
-  ),
+  _initialize: route('/'),
+  categorie_details: route('/categorieDetails', categoryParams),
+  gallary_screen: route('/gallaryScreen', photoParams),
 };
+
+const testScreens = bindScreens(testRoutes, {
+  _initialize: eagerScreen(() => <p>home</p>),
+  categorie_details: eagerScreen(({ name }: DecodedParams<typeof categoryParams>) => (
+    <Counter label={name ? `category ${name.name}` : 'no category'} />
+  )),
+  gallary_screen: eagerScreen(({ imgename }: DecodedParams<typeof photoParams>) => (
+    <Counter label={`photo ${imgename}`} />
+  )),
+});
 
 /** Navigation over `testRoutes`; "not_built" stands for a screen still to come. */
 export const testRouter = createNavigator<typeof testRoutes, 'not_built'>(testRoutes);
@@ -45,6 +51,6 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 /** Starts the page stack over `testRoutes` at `path`, with `state` as the history entry's. */
 export function mountStack(path: string, state: unknown = null) {
   window.history.replaceState(state, '', path);
-  const { Stack } = createRouter(AppStateNotifier.instance, testRoutes);
+  const { Stack } = createRouter(AppStateNotifier.instance, testScreens);
   return render(<Stack />);
 }

@@ -4,9 +4,8 @@ import { BackButton } from '../../components/title_bar/title_bar';
 import { EmojiText } from '../../loom/emoji_text';
 import { useControllerText } from '../../loom/form/text_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_entry';
+import type { RouteParams } from '../../routes';
 import { ChatDetailsScrteenModel } from './chat_details_scrteen_model';
-import type { chatDetailsScrteenParams } from './chat_details_scrteen_params';
 import { FIXED_CONVERSATION, type ConversationItem } from './conversation_items';
 import './chat_details_scrteen.css';
 
@@ -29,7 +28,7 @@ function ConversationLine({ item }: { item: ConversationItem }) {
 
 export default function ChatDetailsScrteenWidget({
   chatname,
-}: DecodedParams<typeof chatDetailsScrteenParams>) {
+}: RouteParams<'chat_details_scrteen'>) {
   const model = useScreenModel(ChatDetailsScrteenModel);
   const safeSetState = useSafeSetState();
   const reply = useControllerText(model.textController);

@@ -1,15 +1,14 @@
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { Image1 } from '../../custom_code/widgets/image1';
 import { useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_entry';
+import type { RouteParams } from '../../routes';
 import { useAppState } from '../../loom/use_app_state';
 import { router } from '../../routes';
 import { TobinHaleModel } from './tobin_hale_model';
-import type { tobinHaleParams } from './tobin_hale_params';
 import './tobin_hale.css';
 
 /** An album: every photo of the list in a three-column grid; a photo opens the pager. */
-export default function TobinHaleWidget({ nameChild }: DecodedParams<typeof tobinHaleParams>) {
+export default function TobinHaleWidget({ nameChild }: RouteParams<'Tobin_hale'>) {
   useScreenModel(TobinHaleModel);
   const photos = useAppState((s) => s.imageList);
   const title = nameChild?.name || '0';

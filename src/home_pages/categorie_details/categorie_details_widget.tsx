@@ -1,16 +1,13 @@
 import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_entry';
+import type { RouteParams } from '../../routes';
 import { useAppState } from '../../loom/use_app_state';
-import type { categorieDetailsParams } from './categorie_details_params';
 import { CategorieDetailsModel } from './categorie_details_model';
 import './categorie_details.css';
 
 /** A category's camps: the category names the page; the camps are the most popular eight. */
-export default function CategorieDetailsWidget({
-  name,
-}: DecodedParams<typeof categorieDetailsParams>) {
+export default function CategorieDetailsWidget({ name }: RouteParams<'categorie_details'>) {
   useScreenModel(CategorieDetailsModel);
   const camps = useAppState((s) => s.mostPopularList.slice(0, 8));
   const title = name?.name || '0';

@@ -1,16 +1,15 @@
 import { Readmore } from '../../custom_code/widgets/readmore';
 import { useScreenModel } from '../../loom/loom_model';
-import type { DecodedParams } from '../../loom/nav/route_entry';
+import type { RouteParams } from '../../routes';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { CAMP_FACTS, DETAIL_THUMBNAILS } from './camp_facts';
 import { campLocationOf, campNameOf, openPhotos, reserveSpot } from './detail_actions';
-import type { detailScreenParams } from './detail_screen_params';
 import { DetailScreenModel } from './detail_screen_model';
 import './detail_screen.css';
 
 /** One camp: its name and city from the record; picture, price, text and facts as for all. */
-export default function DetailScreenWidget({ detail }: DecodedParams<typeof detailScreenParams>) {
+export default function DetailScreenWidget({ detail }: RouteParams<'detail_Screen'>) {
   useScreenModel(DetailScreenModel);
   const name = campNameOf(detail);
   const location = campLocationOf(detail);

@@ -3,7 +3,6 @@ import { basicUIPlugin } from '@stackflow/plugin-basic-ui';
 import { historySyncPlugin } from '@stackflow/plugin-history-sync';
 import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
 import { createElement, use, useEffect, useMemo } from 'react';
-import type { AppStateNotifier } from '../../app_state';
 import { debugLog } from '../debug_log';
 import { historyCompactionPlugin } from './history_compaction';
 import { guardHistory } from './history_guard';
@@ -11,7 +10,7 @@ import { routeAtLocation } from './location';
 import { LMPage } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
-import { decodeParams, paramsReady, type RouteSpec, type RouteTable } from './route_entry';
+import { decodeParams, paramsReady, type BoundRoute, type BoundTable } from './route_entry';
 import { whenIdle } from '../when_idle';
 
 export { safePop } from './navigator';
@@ -21,17 +20,24 @@ export { LMParameters } from './lm_parameters';
 export interface LMRoute {
   name: string;
   path: string;
-  spec: RouteSpec;
+  spec: BoundRoute;
 }
 
-export function routeList(table: RouteTable): LMRoute[] {
+export function routeList(table: BoundTable): LMRoute[] {
   return Object.entries(table).map(([name, spec]) => ({ name, path: spec.path, spec }));
 }
 
 type QueryParams = Record<string, string | undefined>;
 
+/** What the router listens to for a re-evaluation of the current location. */
+export interface RefreshListenable {
+  addListener(listener: () => void): () => void;
+}
+
 /** The routes worth fetching while a page sits idle on top: where its user most likely goes. */
-export type LikelyNext = Partial<Record<string, readonly string[] | (() => readonly string[])>>;
+export type LikelyNext<Name extends string = string> = Partial<
+  Record<Name, readonly Name[] | (() => readonly Name[])>
+>;
 
 /** The page-stack activity of a route: decodes its parameters and builds its screen. */
 export function toRoute(
@@ -71,8 +77,8 @@ function RouteScreen({ entry, params }: { entry: LMRoute; params: QueryParams })
  * error page: any location that matches no route shows it.
  */
 export function createRouter(
-  _refreshListenable: AppStateNotifier,
-  table: RouteTable,
+  _refreshListenable: RefreshListenable,
+  table: BoundTable,
   likelyNext: LikelyNext = {},
 ) {
   const routes = routeList(table);

@@ -83,26 +83,54 @@ export type ParamArgs<P extends ParamSpecs> = {
 
 type ScreenModule<Props> = { default: ComponentType<Props> };
 
-/** One entry of the route registry. */
+/** One entry of the route table: the URL path and the kind of each query parameter read. */
 export interface RouteSpec<P extends ParamSpecs = ParamSpecs> {
   readonly path: string;
   readonly params: P;
+}
+
+/** Any route table: route name to path and parameter kinds. */
+export type RouteTable = Record<string, RouteSpec>;
+
+/** A route with the parameters it reads; none when left out. */
+export function route<P extends ParamSpecs = Record<never, never>>(
+  path: string,
+  params: P = {} as P,
+): RouteSpec<P> {
+  return { path, params };
+}
+
+/** How a route's screen arrives: in the start-up bundle, or fetched on first visit. */
+export type ScreenBinding<Props> =
+  { readonly screen: ComponentType<Props> } | { readonly load: () => Promise<ScreenModule<Props>> };
+
+/** A screen that is part of the start-up bundle. */
+export function eagerScreen<Props>(screen: ComponentType<Props>): ScreenBinding<Props> {
+  return { screen };
+}
+
+/** A screen whose code is fetched on first visit (`() => import(…)`). */
+export function loadScreen<Props>(load: () => Promise<ScreenModule<Props>>): ScreenBinding<Props> {
+  return { load };
+}
+
+/** A screen for every route of the table, each given that route's decoded parameters. */
+export type ScreenBindings<T extends RouteTable> = {
+  readonly [N in keyof T]: ScreenBinding<DecodedParams<T[N]['params']>>;
+};
+
+/** A route with its screen, as the page stack uses it. */
+export interface BoundRoute extends RouteSpec {
   /** The screen, given its decoded parameters as props. */
-  readonly screen: ComponentType<DecodedParams<P>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
+  readonly screen: ComponentType<any>;
   /** Starts fetching a lazy screen's code; absent for screens in the start-up bundle. */
   readonly preload?: () => Promise<unknown>;
   /** Whether a lazy screen's code has arrived. */
   readonly loaded?: () => boolean;
 }
 
-/** Any route table; each entry keeps its own parameter and screen types. */
-export type RouteTable = Record<
-  string,
-  Omit<RouteSpec, 'screen'> & {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
-    readonly screen: ComponentType<any>;
-  }
->;
+export type BoundTable = Record<string, BoundRoute>;
 
 /**
  * The browser remembers a module whose fetch failed, so asking again for the same address fails
@@ -145,27 +173,27 @@ export function gateLazyScreens(gate: () => Promise<unknown>): void {
   screenGate = gate;
 }
 
-/** A route whose screen loads on first visit. */
-export function lazyRoute<P extends ParamSpecs>(
-  path: string,
-  params: P,
-  load: () => Promise<ScreenModule<DecodedParams<P>>>,
-): RouteSpec<P> {
-  const { component, preload, loaded } = lazyScreen(() =>
-    Promise.all([load(), screenGate(), paramsReady(params) ?? Promise.resolve()]).then(
-      ([module]) => module,
-    ),
-  );
-  return { path, params, screen: component, preload, loaded };
-}
-
-/** A route whose screen is part of the start-up bundle. */
-export function eagerRoute<P extends ParamSpecs>(
-  path: string,
-  params: P,
-  screen: ComponentType<DecodedParams<P>>,
-): RouteSpec<P> {
-  return { path, params, screen };
+/** Joins each route of the table to its screen. */
+export function bindScreens<T extends RouteTable>(
+  table: T,
+  screens: ScreenBindings<T>,
+): BoundTable {
+  const bound: BoundTable = {};
+  for (const [name, spec] of Object.entries(table)) {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
+    const binding = screens[name] as ScreenBinding<any>;
+    if ('screen' in binding) {
+      bound[name] = { ...spec, screen: binding.screen };
+      continue;
+    }
+    const { component, preload, loaded } = lazyScreen(() =>
+      Promise.all([binding.load(), screenGate(), paramsReady(spec.params)]).then(
+        ([module]) => module,
+      ),
+    );
+    bound[name] = { ...spec, screen: component, preload, loaded };
+  }
+  return bound;
 }
 
 /** Reads a location's parameters by the route's declared kinds; others are ignored. */
