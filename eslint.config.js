@@ -1,7 +1,49 @@
 import js from '@eslint/js';
+import { readdirSync } from 'node:fs';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The app's layers, lowest first; each imports only from the layers below it and from itself.
+const layers = {
+  loom: ['loom'],
+  records: ['backend'],
+  app: ['app_state.ts', 'app_state_sync.ts', 'use_app_state.tsx', 'routes.ts'],
+  components: ['components', 'custom_code'],
+};
+// The root binds the screens to the routes and starts the app: it may import anything.
+const root = ['boot.ts', 'main.tsx', 'my_app.tsx', 'route_screens.ts'];
+const placed = new Set([...Object.values(layers).flat(), ...root, 'test']);
+// Every other folder of src is a flow: one directory per flow, one directory per screen.
+const flows = readdirSync('src', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !placed.has(entry.name))
+  .map((entry) => entry.name);
+
+const below = (...names) => names.flatMap((name) => layers[name]).map((path) => `./${path}`);
+const zone = (target, allowed, message) => ({
+  target: target.map((path) => `./src/${path}`),
+  from: './src',
+  except: allowed,
+  message,
+});
+const layerZones = [
+  zone(layers.loom, below('loom'), 'loom imports nothing of the app.'),
+  zone(layers.records, below('loom', 'records'), 'The records build on loom alone.'),
+  zone(layers.app, below('loom', 'records', 'app'), 'App state and routes know no view.'),
+  zone(
+    layers.components,
+    below('loom', 'records', 'app', 'components'),
+    'Components know no flow; screens are bound to routes only at the root.',
+  ),
+  ...flows.map((flow) =>
+    zone(
+      [flow],
+      [...below('loom', 'records', 'app', 'components'), `./${flow}`],
+      'A flow imports components, loom and the app state, never another flow.',
+    ),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -38,6 +80,21 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Lazy imports count: a loop through `import()` still ties the files together.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -10,7 +10,7 @@ import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
 import { gateLazyScreens } from './loom/nav/route_entry';
 import { installDeepLinks } from './loom/nav/deep_links';
-import { AppStateProvider } from './loom/use_app_state';
+import { AppStateProvider } from './use_app_state';
 import { MyApp } from './my_app';
 
 export async function main(): Promise<void> {

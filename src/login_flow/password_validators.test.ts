@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   confirmPasswordValidator,
   newPasswordValidator as newResetPasswordValidator,
-} from './reset_password/reset_password_model';
+} from '../components/account/password_validators';
 import { newPasswordValidator as signUpPasswordValidator } from './sign_up_screen/sign_up_screen_model';
 
 // A lone surrogate half cannot be hashed without colliding with other texts.

@@ -1,5 +1,6 @@
 import { useActivity } from '@stackflow/react';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import type { DialogFrameProps } from './dialog_modal';
 import { registerOverlay } from './nav/back_button';
 
 const loadModal = () => import('./dialog_modal');
@@ -82,17 +83,8 @@ export function useDialog(): DialogController {
   return controller;
 }
 
-export interface LMDialogProps {
+export interface LMDialogProps extends DialogFrameProps {
   controller: DialogController;
-  /**
-   * The frame's size; on a smaller window it shrinks to leave a 12-pixel margin. 'auto': as tall
-   * as its content.
-   */
-  width: number;
-  height: number | 'auto';
-  /** Accessible name of the dialog. */
-  label: string;
-  children: ReactNode;
 }
 
 /**

@@ -1,9 +1,27 @@
 import './ionic';
 import { IonModal } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
-import type { DialogController, LMDialogProps } from './dialog';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { unfocusOnTapOutsideControls } from './unfocus';
 import './dialog.css';
+
+/** What a dialog shows: its frame's size, its accessible name and its content. */
+export interface DialogFrameProps {
+  /**
+   * The frame's size; on a smaller window it shrinks to leave a 12-pixel margin. 'auto': as tall
+   * as its content.
+   */
+  width: number;
+  height: number | 'auto';
+  /** Accessible name of the dialog. */
+  label: string;
+  children: ReactNode;
+}
+
+/** Told when the modal is about to show and once it has gone (the dialog's controller). */
+export interface DialogPresence {
+  _willPresent(): void;
+  _didDismiss(): void;
+}
 
 /** The Ionic modal behind `LMDialog`, in a chunk of its own. */
 export default function DialogModal({
@@ -13,7 +31,7 @@ export default function DialogModal({
   height,
   label,
   children,
-}: LMDialogProps & { controller: DialogController; isOpen: boolean }) {
+}: DialogFrameProps & { controller: DialogPresence; isOpen: boolean }) {
   const size = {
     '--lm-dialog-width': `${width}px`,
     '--lm-dialog-height': height === 'auto' ? undefined : `${height}px`,

@@ -4,7 +4,7 @@ import { vi, type Mock } from 'vitest';
 import { LMAppState } from '../app_state';
 import { attachStackDriver, type StackDriver } from '../loom/nav/navigator';
 import type { KeyValueBackend } from '../loom/storage/preference_store';
-import { AppStateProvider } from '../loom/use_app_state';
+import { AppStateProvider } from '../use_app_state';
 import { memoryStore } from './memory_store';
 
 export interface ScreenHarness extends RenderResult {

@@ -1,6 +1,6 @@
 import type { BookingDetailsStruct } from '../../backend/schema/structs';
 import { Image1 } from '../../custom_code/widgets/image1';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { BookingComWidget } from '../booking_com/booking_com_widget';
 import '../card/card.css';

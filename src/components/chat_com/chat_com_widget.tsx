@@ -4,7 +4,7 @@ import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import type { ChatListStruct } from '../../backend/schema/structs';
 import { ChatAvatar } from './chat_avatar';
 import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/loom_model';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { ChatComModel } from './chat_com_model';
 import '../card/card.css';

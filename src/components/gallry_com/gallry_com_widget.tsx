@@ -3,7 +3,7 @@ import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import type { ChildernStruct } from '../../backend/schema/structs';
 import { Image1 } from '../../custom_code/widgets/image1';
 import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/loom_model';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { GallryComModel } from './gallry_com_model';
 import '../card/card.css';

@@ -3,7 +3,7 @@ import { CampGrid } from '../cemp_gridview_componet/camp_grid';
 import { CategoryGrid } from '../category_grid/category_grid';
 import { AnimateOnPageLoad } from '../../loom/loom_animations';
 import { useComponentModel } from '../../loom/loom_model';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { homeAnimations } from './home_animations';
 import { HomeComponetModel } from './home_componet_model';

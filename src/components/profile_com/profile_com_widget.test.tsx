@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
+import { SAMPLE_ACCOUNT_EMAIL } from '../account/sample_account';
 import { renderScreen } from '../../test/render_screen';
 import { ProfileComWidget } from './profile_com_widget';
 

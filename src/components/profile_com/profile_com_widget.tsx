@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
+import { SAMPLE_ACCOUNT_EMAIL } from '../account/sample_account';
 import { LMDialog, useDialog } from '../../loom/dialog';
 import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/loom_model';
 import { router } from '../../routes';

@@ -4,7 +4,7 @@ import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonen
 import { useMemo, useState } from 'react';
 import { useManagedModal } from '../../loom/managed_modal';
 import { CountryFlag } from './country_flag';
-import { countryName } from './label_country_code_widget';
+import { countryName } from './country_name';
 import './country_picker.css';
 
 interface CountryEntry {

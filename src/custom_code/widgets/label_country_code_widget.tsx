@@ -9,6 +9,7 @@ import { lazy, Suspense, useCallback, useId, useState, type ChangeEvent } from '
 import { useFormFieldError } from '../../loom/form/form';
 import { KeyboardArrowDownIcon } from '../../loom/loom_drop_down';
 import { CountryFlag } from './country_flag';
+import { countryName } from './country_name';
 import './label_country_code_widget.css';
 
 // The list pulls in Ionic's modal: load it the first time someone opens it.
@@ -17,10 +18,6 @@ const CountryPicker = lazy(() => import('./country_picker'));
 const INITIAL_COUNTRY: CountryCode = 'IN';
 const NOT_A_NUMBER = 'Please enter valid number ';
 const WRONG_LENGTH = 'Please enter valid phone number';
-
-const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
-
-export const countryName = (country: CountryCode): string => regionNames.of(country) ?? country;
 
 /**
  * The field's message. Text that is not all digits (the initial words, or nothing) is only

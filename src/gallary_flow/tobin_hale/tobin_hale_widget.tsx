@@ -2,7 +2,7 @@ import { TitleBar } from '../../components/title_bar/title_bar';
 import { Image1 } from '../../custom_code/widgets/image1';
 import { useScreenModel } from '../../loom/loom_model';
 import type { RouteParams } from '../../routes';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { TobinHaleModel } from './tobin_hale_model';
 import './tobin_hale.css';

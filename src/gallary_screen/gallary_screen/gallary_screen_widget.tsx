@@ -1,6 +1,6 @@
 import { useScreenModel } from '../../loom/loom_model';
 import type { RouteParams } from '../../routes';
-import { PhotoPagerScreen } from '../photo_pager/photo_pager_screen';
+import { PhotoPagerScreen } from '../../components/photo_pager/photo_pager_screen';
 import { GallaryScreenModel } from './gallary_screen_model';
 
 /** The album's photos, "TH--1.png" to "TH--12.png". */

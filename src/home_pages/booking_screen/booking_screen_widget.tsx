@@ -8,7 +8,7 @@ import { dateTimeFormat } from '../../loom/loom_util';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { showSnackBar } from '../../loom/snack_bar';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { LazyDatePicker, LazyTimePicker } from '../lazy_pickers';
 import { BookingScreenModel } from './booking_screen_model';

@@ -1,5 +1,5 @@
 import { useScreenModel } from '../../loom/loom_model';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { CampListPage } from '../camp_list/camp_list_page';
 import { RecommendationsModel } from './recommendations_model';
 

@@ -6,7 +6,7 @@ import { Image1 } from '../../custom_code/widgets/image1';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { SelectChildModel } from './select_child_model';
 import '../../components/card/card.css';

@@ -1,6 +1,6 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { LoomModel } from '../../loom/loom_model';
-import { CarouselController } from '../../gallary_screen/photo_pager/carousel_controller';
+import { CarouselController } from '../../components/photo_pager/carousel_controller';
 
 export class ImageScrreollScreenModel extends LoomModel {
   readonly customCenterAppbarModel = this.child(CustomCenterAppbarModel);

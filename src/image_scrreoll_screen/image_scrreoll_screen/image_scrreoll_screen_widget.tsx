@@ -1,4 +1,4 @@
-import { PhotoPagerScreen } from '../../gallary_screen/photo_pager/photo_pager_screen';
+import { PhotoPagerScreen } from '../../components/photo_pager/photo_pager_screen';
 import { useScreenModel } from '../../loom/loom_model';
 import type { RouteParams } from '../../routes';
 import { ImageScrreollScreenModel } from './image_scrreoll_screen_model';

@@ -1,18 +1,12 @@
+import {
+  confirmPasswordValidator,
+  newPasswordValidator,
+} from '../../components/account/password_validators';
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';
 import type { LMValidator } from '../../loom/loom_util';
-import { isHashablePassword } from '../../loom/storage/password_record';
-
-// No length rule: any non-empty text that can be hashed is a password here.
-export function newPasswordValidator(text: string | null | undefined): string | null {
-  return text && isHashablePassword(text) ? null : 'Please enter valid new password';
-}
-
-export function confirmPasswordValidator(text: string | null | undefined): string | null {
-  return text && isHashablePassword(text) ? null : 'Please enter valid confirm password';
-}
 
 export class ResetPasswordModel extends LoomModel {
   readonly formStateKey = new FormStateKey();

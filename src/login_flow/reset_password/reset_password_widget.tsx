@@ -10,7 +10,7 @@ import { router } from '../../routes';
 import { showSnackBar } from '../../loom/snack_bar';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
-import { storeNewPassword } from '../store_new_password';
+import { storeNewPassword } from '../../components/account/store_new_password';
 import { ResetPasswordModel } from './reset_password_model';
 
 export default function ResetPasswordWidget() {

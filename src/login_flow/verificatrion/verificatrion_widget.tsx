@@ -3,7 +3,7 @@ import { asValidator } from '../../loom/loom_util';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
-import { SAMPLE_ACCOUNT_EMAIL } from '../sample_account';
+import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
 import { PinCodeField } from './pin_code_field';
 import { PIN_LENGTH, VerificatrionModel } from './verificatrion_model';
 

@@ -1,4 +1,3 @@
-import { BaseStruct } from '../../backend/schema/util/schema_util';
 import { colorFromCss, colorToCss, type LMColor } from '../color';
 import { debugLog } from '../debug_log';
 import { LatLng } from '../lat_lng';
@@ -54,7 +53,23 @@ export interface ParamValueTypes {
   [ParamType.LMPlace]: LMPlace;
   [ParamType.LMUploadedFile]: LMUploadedFile;
   [ParamType.JSON]: unknown;
-  [ParamType.DataStruct]: BaseStruct;
+  [ParamType.DataStruct]: ParamRecord;
+}
+
+/** A record as the codec sees it: what the records' base class offers. */
+export interface ParamRecord {
+  serialize(): string;
+  toSerializableMap(): Record<string, string>;
+}
+
+function isParamRecord(value: unknown): value is ParamRecord {
+  const record = value as Partial<ParamRecord> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.serialize === 'function' &&
+    typeof record.toSerializableMap === 'function'
+  );
 }
 
 /** Builds a record from a decoded JSON object (a record type's `fromSerializableMap`). */
@@ -116,7 +131,7 @@ function encode(value: unknown, kind: ParamType): string | null {
       return text;
     }
     case ParamType.DataStruct:
-      return value instanceof BaseStruct ? value.serialize() : null;
+      return isParamRecord(value) ? value.serialize() : null;
   }
 }
 

@@ -6,7 +6,7 @@ import { Image1 } from '../../custom_code/widgets/image1';
 import { LMDialog, useDialog } from '../../loom/dialog';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { safePop } from '../../loom/nav/navigator';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { BookingDetailsScreenModel } from './booking_details_screen_model';
 import './booking_details_screen.css';
 

@@ -5,7 +5,7 @@ import { AvifPicture } from '../../components/avif_picture/avif_picture';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { OnbodyModel, ONBOARDING_PAGE_COUNT, pagerPosition } from './onbody_model';
 import { onboardingPages } from './onboarding_pages';
 import { ExpandingDotsIndicator } from './page_indicator';

@@ -2,7 +2,7 @@ import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/c
 import {
   confirmPasswordValidator,
   newPasswordValidator,
-} from '../../login_flow/reset_password/reset_password_model';
+} from '../../components/account/password_validators';
 import { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';

@@ -12,7 +12,7 @@ import { showSnackBar } from '../../loom/snack_bar';
 import { ChangePasswordModel } from './change_password_model';
 import '../profile_screen.css';
 import './change_password.css';
-import { storeNewPassword } from '../../login_flow/store_new_password';
+import { storeNewPassword } from '../../components/account/store_new_password';
 
 function tell(message: string, duration = 2000) {
   const theme = LoomTheme.of();

@@ -5,7 +5,7 @@ import { Image1 } from '../../custom_code/widgets/image1';
 import { LMDialog, useDialog } from '../../loom/dialog';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { router } from '../../routes';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { ChilderanListProfileflowModel } from './childeran_list_profileflow_model';
 import '../profile_screen.css';
 import './childeran_list_profileflow.css';

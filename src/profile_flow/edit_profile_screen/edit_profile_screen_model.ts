@@ -1,5 +1,5 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
-import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
+import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
 import { FocusNode, TextEditingController } from '../../loom/controllers';
 import { FormStateKey } from '../../loom/form/form';
 import { LoomModel } from '../../loom/loom_model';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
+import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
 import { renderScreen } from '../../test/render_screen';
 import EditProfileScreenWidget from './edit_profile_screen_widget';
 

@@ -12,7 +12,7 @@ import {
   toUploadedFile,
   validateFileFormat,
 } from '../../loom/upload_data';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { EditProfileScreenModel } from './edit_profile_screen_model';
 import '../profile_screen.css';
 import './edit_profile_screen.css';

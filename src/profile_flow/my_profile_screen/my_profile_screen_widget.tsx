@@ -1,5 +1,5 @@
 import { TitleBar } from '../../components/title_bar/title_bar';
-import { SAMPLE_ACCOUNT_EMAIL } from '../../login_flow/sample_account';
+import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
 import { useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';
 import { MyProfileScreenModel } from './my_profile_screen_model';

@@ -5,7 +5,7 @@ import { SerchEmptyWidget } from '../../components/serch_empty/serch_empty_widge
 import { LMAppState } from '../../app_state';
 import { useLayoutEffect, useRef } from 'react';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
-import { useAppState } from '../../loom/use_app_state';
+import { useAppState } from '../../use_app_state';
 import { RecentSearches } from './recent_searches';
 import { SearchField } from './search_field';
 import { SearchPageModel } from './search_page_model';

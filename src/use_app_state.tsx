@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { LMAppState } from '../app_state';
+import { LMAppState } from './app_state';
 
 const AppStateContext = createContext<LMAppState | null>(null);
 

@@ -1,5 +1,5 @@
-import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import type { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
+import { CustomCenterAppbarWidget } from '../custom_center_appbar/custom_center_appbar_widget';
+import type { CustomCenterAppbarModel } from '../custom_center_appbar/custom_center_appbar_model';
 import { useSafeSetState, WrapWithModel } from '../../loom/loom_model';
 import type { CarouselController } from './carousel_controller';
 import { PhotoCarousel } from './photo_carousel';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LMAppState } from '../app_state';
+import { LMAppState } from './app_state';
 import { AppStateProvider, useAppState } from './use_app_state';
 
 describe('useAppState', () => {
