@@ -1,3 +1,16 @@
+// Start-up, in order:
+//  1. index.html paints the launch screen (the splash's look and fade) before any script runs.
+//     Two build plugins of vite.config.ts add to its head: the title face's preload and module
+//     preloads for the start-up code, so that code downloads beside the page.
+//  2. boot.ts, the page's only script, waits for the launch title's first painted frame.
+//  3. src/loom/react_runtime.ts evaluates React in a task of its own.
+//  4. main.tsx, in the next task: platform services, the app state and its persisted values,
+//     then the first render of the root (my_app.tsx), which builds the router from the route
+//     table and the screens bound to it (route_screens.ts). launch_screen.ts notes where the
+//     launch screen's fade stands just before that render.
+//  5. The splash (splace_screen/) replaces the launch screen, takes its fade over where it
+//     stands, and after three seconds goes on to onboarding, the login or the main shell.
+//
 // The page's own launch screen paints before the app's code runs, and its title shows before
 // that code takes the main thread: evaluated at once, the code would hold those frames back by as
 // long. It is fetched beside the page all the same (the module preloads of vite.config.ts).

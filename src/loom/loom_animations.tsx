@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export type Curve = 'linear' | 'easeInOut' | 'ease';
 
-const EASING: Record<Curve, string> = {
+/** Each curve as a CSS timing function. */
+export const EASING: Record<Curve, string> = {
   linear: 'linear',
   easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
   ease: 'cubic-bezier(0.25, 0.1, 0.25, 1)',

@@ -42,8 +42,8 @@ const testScreens = bindScreens(testRoutes, {
   )),
 });
 
-/** Navigation over `testRoutes`; "not_built" stands for a screen still to come. */
-export const testRouter = createNavigator<typeof testRoutes, 'not_built'>(testRoutes);
+/** Navigation over `testRoutes`. */
+export const testRouter = createNavigator(testRoutes);
 
 /** Lets page transitions and lazy steps finish. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));

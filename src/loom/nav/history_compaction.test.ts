@@ -7,7 +7,7 @@ import {
 } from '@stackflow/core';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { historyCompactionPlugin } from './history_compaction';
+import { compactHistory, historyCompactionPlugin } from './history_compaction';
 
 type Step = { op: 'push'; name: string; activityId: string } | { op: 'pop' } | { op: 'go' };
 type Seen = { pushed: string[]; popped: string[]; replaced: Set<string> };
@@ -153,5 +153,55 @@ describe('history compaction', () => {
     expect(store.actions.getStack().activities.map((a) => a.transitionState)).toEqual([
       'enter-done',
     ]);
+  });
+
+  it('keeps the page below one that was replaced in place', async () => {
+    const plain = makeStack([]);
+    const compacted = makeStack([historyCompactionPlugin()]);
+    const detail = id();
+    const booking = id();
+    for (const { store } of [plain, compacted]) {
+      store.actions.push({
+        activityId: detail,
+        activityName: 'detail',
+        activityParams: {},
+        skipEnterActiveState: true,
+      });
+      store.actions.replace({
+        activityId: booking,
+        activityName: 'booking',
+        activityParams: {},
+        skipEnterActiveState: true,
+      });
+      // The compaction runs as a microtask after the change.
+      for (let i = 0; i < 3; i += 1) await Promise.resolve();
+    }
+    expect(live(plain.store).map((a) => a.id)).toEqual([ROOT, booking]);
+    expect(shape(compacted.store)).toEqual(shape(plain.store));
+  });
+
+  it('retires nothing while a page is still moving', () => {
+    const { store } = makeStack([]);
+    const { actions } = store;
+    actions.push({
+      activityId: id(),
+      activityName: 'detail',
+      activityParams: {},
+      skipEnterActiveState: true,
+    });
+    actions.pop({ skipExitActiveState: true });
+    actions.push({
+      activityId: id(),
+      activityName: 'booking',
+      activityParams: {},
+      skipEnterActiveState: true,
+    });
+    // Booking leaves with its animation; the exited detail page could otherwise be retired.
+    actions.pop({});
+    expect(actions.getStack().globalTransitionState).not.toBe('idle');
+    // Retiring rewrites events in place, so the log is compared as text.
+    const log = JSON.stringify(actions.getStack().events);
+    expect(compactHistory(actions, `retired-${id()}`, new Set())).toBe(false);
+    expect(JSON.stringify(actions.getStack().events)).toBe(log);
   });
 });

@@ -58,7 +58,8 @@ describe('router', () => {
   it('shows the start page for a name without a screen and for locations it cannot read', async () => {
     const view = mountStack('/gallaryScreen');
     await settle();
-    act(() => testRouter.push('not_built'));
+    // A name the table lacks (from a stale caller, say) gets past the types only by a cast.
+    act(() => (testRouter.push as (name: string) => void)('not_built'));
     await settle();
     expect(screen.getByText('home')).toBeInTheDocument();
     view.unmount();

@@ -30,14 +30,14 @@ function requireDriver(): StackDriver {
   return driver;
 }
 
-/** Route names a table knows, built or not yet built. */
-type Args<T extends RouteTable, N> = N extends keyof T ? ParamArgs<T[N]['params']> : never;
+/** What a route's callers may pass: its declared parameters. */
+type Args<T extends RouteTable, N extends keyof T> = ParamArgs<T[N]['params']>;
 
-export interface LMRouter<T extends RouteTable, Pending extends string> {
+export interface LMRouter<T extends RouteTable> {
   /** A new page on top; back returns. */
-  push<N extends (keyof T & string) | Pending>(name: N, params?: Args<T, N>): void;
+  push<N extends keyof T & string>(name: N, params?: Args<T, N>): void;
   /** Replaces the whole stack; back does not return. */
-  go<N extends (keyof T & string) | Pending>(name: N, params?: Args<T, N>): void;
+  go<N extends keyof T & string>(name: N, params?: Args<T, N>): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -46,9 +46,7 @@ export interface LMRouter<T extends RouteTable, Pending extends string> {
  * Named navigation over a route table: each value is encoded by its route's declared kind and
  * absent ones are dropped, so they never appear in the location.
  */
-export function createNavigator<T extends RouteTable, Pending extends string = never>(
-  table: T,
-): LMRouter<T, Pending> {
+export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
   const encode = (name: string, params: object | undefined) => {
     const entry = table[name];
     return entry && params ? encodeParams(entry.params, params) : {};

@@ -14,7 +14,7 @@ import './splace_screen.css';
 export const SPLASH_DELAY_MS = 3000;
 
 /** Where the splash sends the user once its delay is over. */
-export function splashDestination(state: LMAppState) {
+export function splashDestination(state: Pick<LMAppState, 'isIntro' | 'islogin'>) {
   if (!state.isIntro) return 'onbody' as const;
   return state.islogin ? ('Bottom_navbar_screen' as const) : ('Login_screen' as const);
 }
