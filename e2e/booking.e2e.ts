@@ -40,10 +40,16 @@ async function settled(page: Page) {
   await expect.poll(running).toBe(0);
 }
 
-/** Axe once everything has settled: it reads colours as painted. */
+/**
+ * Axe once everything has settled: it reads colours as painted. A snack bar whose time runs out
+ * during the check fades under axe's eyes, so a check is taken again until a settled page passes;
+ * a real fault fails every time.
+ */
 async function checkA11y(page: Page) {
-  await settled(page);
-  await expectNoAxeViolations(page);
+  await expect(async () => {
+    await settled(page);
+    await expectNoAxeViolations(page);
+  }).toPass({ timeout: 15_000 });
 }
 
 async function expectSnackBar(page: Page, message: string) {
