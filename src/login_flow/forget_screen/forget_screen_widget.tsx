@@ -1,6 +1,6 @@
 import { LMTextField } from '../../loom/form/text_field';
+import { modelField } from '../../loom/form/model_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import { asValidator } from '../../loom/loom_util';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
@@ -27,13 +27,11 @@ export default function ForgetScreenWidget() {
       autovalidateMode="disabled"
     >
       <LMTextField
-        controller={model.textController}
-        focusNode={model.textFocus}
+        {...modelField(model, '')}
         label="Email address"
         hint="Enter your email address"
         action="done"
         autoComplete="email"
-        validator={asValidator(model.textControllerValidator)}
       />
       <LMPrimaryButton text="Send" onPressed={onSend} submit />
     </RecoveryFrame>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { LMForm } from '../../loom/form/form';
+import { modelField } from '../../loom/form/model_field';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
-import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import { asValidator } from '../../loom/loom_util';
+import { useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { signInWithForm } from '../sign_in';
@@ -13,7 +13,6 @@ import '../account.css';
 
 export default function LoginScreenWidget() {
   const model = useScreenModel(LoginScreenModel);
-  const safeSetState = useSafeSetState();
   const [pageLoadAnimations] = useState(() => ({
     textOnPageLoadAnimation: new AnimationInfo(() => [presets.headingSlide()]),
   }));
@@ -38,30 +37,23 @@ export default function LoginScreenWidget() {
         </div>
         <p className="lm-account__intro">Welcome back please log in continue journey</p>
         <LMTextField
-          controller={model.textController1}
-          focusNode={model.textFocus1}
+          {...modelField(model, 1)}
           label="Email address"
           hint="Enter your email address"
           keyboard="email"
           action="next"
           nextFocus={model.textFocus2}
           autoComplete="email"
-          validator={asValidator(model.textController1Validator)}
         />
         <LMPasswordField
-          controller={model.textController2}
-          focusNode={model.textFocus2}
+          {...modelField(model, 2)}
+          model={model}
+          visibility="passwordVisibility"
           label="Password"
           hint="Enter your password"
+          keyboard="text"
           action="done"
           autoComplete="current-password"
-          validator={asValidator(model.textController2Validator)}
-          visible={model.passwordVisibility}
-          onToggleVisibility={() =>
-            safeSetState(() => {
-              model.passwordVisibility = !model.passwordVisibility;
-            })
-          }
         />
         <div className="lm-account__end">
           <button

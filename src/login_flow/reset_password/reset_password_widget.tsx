@@ -2,10 +2,10 @@ import { LMAppState } from '../../app_state';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt/password_succsess_alrt_widget';
 import { controllerText } from '../../loom/controllers';
 import { LMDialog, useDialog } from '../../loom/dialog';
+import { modelField } from '../../loom/form/model_field';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { LoomTheme } from '../../loom/loom_theme';
-import { asValidator } from '../../loom/loom_util';
 import { router } from '../../routes';
 import { showSnackBar } from '../../loom/snack_bar';
 import { LMPrimaryButton } from '../../loom/primary_button';
@@ -53,37 +53,23 @@ export default function ResetPasswordWidget() {
       autovalidateMode="always"
     >
       <LMPasswordField
-        controller={model.textController1}
-        focusNode={model.textFocus1}
+        {...modelField(model, 1)}
+        model={model}
+        visibility="passwordVisibility1"
         label="New password"
         hint="Enter new password"
-        keyboard="visiblePassword"
         action="next"
         nextFocus={model.textFocus2}
         autoComplete="new-password"
-        validator={asValidator(model.textController1Validator)}
-        visible={model.passwordVisibility1}
-        onToggleVisibility={() =>
-          safeSetState(() => {
-            model.passwordVisibility1 = !model.passwordVisibility1;
-          })
-        }
       />
       <LMPasswordField
-        controller={model.textController2}
-        focusNode={model.textFocus2}
+        {...modelField(model, 2)}
+        model={model}
+        visibility="passwordVisibility2"
         label="Confirm password"
         hint="Enter confirm password"
-        keyboard="visiblePassword"
         action="done"
         autoComplete="new-password"
-        validator={asValidator(model.textController2Validator)}
-        visible={model.passwordVisibility2}
-        onToggleVisibility={() =>
-          safeSetState(() => {
-            model.passwordVisibility2 = !model.passwordVisibility2;
-          })
-        }
       />
       <LMPrimaryButton text="Reset password" onPressed={onReset} submit />
       <LMDialog controller={successDialog} width={396} height={391} label="Password reset success">

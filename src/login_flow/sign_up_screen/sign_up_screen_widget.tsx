@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
 import { LMForm } from '../../loom/form/form';
 import { IonicElement } from '../../loom/ionic_element';
+import { modelField } from '../../loom/form/model_field';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import { asValidator } from '../../loom/loom_util';
 import { safePop } from '../../loom/nav/navigator';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/primary_button';
@@ -38,41 +38,30 @@ export default function SignUpScreenWidget() {
         </AnimateOnPageLoad>
         <p className="lm-account__intro">Sign up and begin your journey to the next level</p>
         <LMTextField
-          controller={model.textController1}
-          focusNode={model.textFocus1}
+          {...modelField(model, 1)}
           label="Full name"
           hint="Enter your full name"
           action="next"
           nextFocus={model.textFocus2}
           autoComplete="name"
-          validator={asValidator(model.textController1Validator)}
         />
         <LMTextField
-          controller={model.textController2}
-          focusNode={model.textFocus2}
+          {...modelField(model, 2)}
           label="Email address"
           hint="Enter your email address"
           keyboard="email"
           action="next"
           autoComplete="email"
-          validator={asValidator(model.textController2Validator)}
         />
         <LabelCountryCodeWidget width="100%" height={56} text="Phone number" />
         <LMPasswordField
-          controller={model.textController3}
-          focusNode={model.textFocus3}
+          {...modelField(model, 3)}
+          model={model}
+          visibility="passwordVisibility"
           label="Password"
           hint="Enter your password"
-          keyboard="visiblePassword"
           action="done"
           autoComplete="new-password"
-          validator={asValidator(model.textController3Validator)}
-          visible={model.passwordVisibility}
-          onToggleVisibility={() =>
-            safeSetState(() => {
-              model.passwordVisibility = !model.passwordVisibility;
-            })
-          }
         />
         <div className="lm-signup__terms">
           <IonicElement<HTMLIonCheckboxElement>

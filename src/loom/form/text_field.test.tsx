@@ -9,14 +9,14 @@ import { LMPasswordField } from './password_field';
 import { LMTextField } from './text_field';
 
 function PasswordForm({ controller }: { controller: TextEditingController }) {
-  const [visible, setVisible] = useState(false);
+  const [model] = useState(() => ({ passwordVisibility: false }));
   return (
     <LMForm formKey={new FormStateKey()} autovalidateMode="always">
       <LMPasswordField
         controller={controller}
         label="Password"
-        visible={visible}
-        onToggleVisibility={() => setVisible((v) => !v)}
+        model={model}
+        visibility="passwordVisibility"
       />
     </LMForm>
   );
@@ -76,7 +76,7 @@ describe('text fields', () => {
     const onLogIn = vi.fn();
     const passwordFocus = new FocusNode();
     function LoginForm() {
-      const [visible, setVisible] = useState(false);
+      const [model] = useState(() => ({ passwordVisibility: false }));
       return (
         <LMForm formKey={new FormStateKey()} autovalidateMode="always">
           <LMTextField
@@ -90,8 +90,8 @@ describe('text fields', () => {
             focusNode={passwordFocus}
             label="Password"
             action="done"
-            visible={visible}
-            onToggleVisibility={() => setVisible((v) => !v)}
+            model={model}
+            visibility="passwordVisibility"
           />
           <LMPrimaryButton text="Log in" onPressed={onLogIn} submit />
         </LMForm>

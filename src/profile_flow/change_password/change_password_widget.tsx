@@ -2,10 +2,10 @@ import { LMAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { controllerText } from '../../loom/controllers';
 import { LMForm } from '../../loom/form/form';
+import { modelField } from '../../loom/form/model_field';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { LoomTheme } from '../../loom/loom_theme';
-import { asValidator } from '../../loom/loom_util';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { showSnackBar } from '../../loom/snack_bar';
@@ -64,54 +64,33 @@ export default function ChangePasswordWidget() {
           Change your password today it&apos;s time to take back control of your online security
         </p>
         <LMPasswordField
-          controller={model.textController1}
-          focusNode={model.textFocus1}
+          {...modelField(model, 1)}
+          model={model}
+          visibility="passwordVisibility1"
           label="Current password"
           hint="Enter current password "
-          keyboard="visiblePassword"
           action="next"
           nextFocus={model.textFocus2}
           autoComplete="current-password"
-          validator={asValidator(model.textController1Validator)}
-          visible={model.passwordVisibility1}
-          onToggleVisibility={() =>
-            safeSetState(() => {
-              model.passwordVisibility1 = !model.passwordVisibility1;
-            })
-          }
         />
         <LMPasswordField
-          controller={model.textController2}
-          focusNode={model.textFocus2}
+          {...modelField(model, 2)}
+          model={model}
+          visibility="passwordVisibility2"
           label="New password"
           hint="Enter new password"
-          keyboard="visiblePassword"
           action="next"
           nextFocus={model.textFocus3}
           autoComplete="new-password"
-          validator={asValidator(model.textController2Validator)}
-          visible={model.passwordVisibility2}
-          onToggleVisibility={() =>
-            safeSetState(() => {
-              model.passwordVisibility2 = !model.passwordVisibility2;
-            })
-          }
         />
         <LMPasswordField
-          controller={model.textController3}
-          focusNode={model.textFocus3}
+          {...modelField(model, 3)}
+          model={model}
+          visibility="passwordVisibility3"
           label="Confirm password"
           hint="Enter confirm password"
-          keyboard="visiblePassword"
           action="done"
           autoComplete="new-password"
-          validator={asValidator(model.textController3Validator)}
-          visible={model.passwordVisibility3}
-          onToggleVisibility={() =>
-            safeSetState(() => {
-              model.passwordVisibility3 = !model.passwordVisibility3;
-            })
-          }
         />
         <LMPrimaryButton text="Save" onPressed={onSave} submit />
       </LMForm>

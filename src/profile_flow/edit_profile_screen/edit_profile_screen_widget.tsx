@@ -1,10 +1,10 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
 import { LMForm } from '../../loom/form/form';
+import { modelField } from '../../loom/form/model_field';
 import { LMTextField, useControllerText } from '../../loom/form/text_field';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { LoomTheme } from '../../loom/loom_theme';
-import { asValidator } from '../../loom/loom_util';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import {
@@ -72,13 +72,11 @@ export default function EditProfileScreenWidget() {
           className="lm-edit-profile__form"
         >
           <LMTextField
-            controller={model.textController1}
-            focusNode={model.textFocus1}
+            {...modelField(model, 1)}
             label="First name"
             hint="First name here"
             action="next"
             autoComplete="given-name"
-            validator={asValidator(model.textController1Validator)}
           />
           <input
             ref={(el) => model.textFocus2.attach(el)}
