@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { themeCss } from './src/loom/loom_theme.ts';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
 const ionicComponentsArePure = {
@@ -14,6 +15,15 @@ const devServerWithoutCsp: Plugin = {
   apply: 'serve',
   transformIndexHtml: (html) =>
     html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
+const THEME_CSS = 'virtual:theme.css';
+
+/** The theme's colour roles and text styles as a stylesheet of the start-up bundle. */
+const themeStylesheet: Plugin = {
+  name: 'trailnest:theme-css',
+  resolveId: (id) => (id === THEME_CSS ? `\0${THEME_CSS}` : undefined),
+  load: (id) => (id === `\0${THEME_CSS}` ? themeCss() : undefined),
 };
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -124,7 +134,14 @@ const offlineApp = VitePWA({
 
 export default defineConfig({
   base: '/',
-  plugins: [react(), devServerWithoutCsp, preloadHeadingFont, preloadStartUpCode, offlineApp],
+  plugins: [
+    react(),
+    themeStylesheet,
+    devServerWithoutCsp,
+    preloadHeadingFont,
+    preloadStartUpCode,
+    offlineApp,
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -1,4 +1,5 @@
 import '@stackflow/plugin-basic-ui/index.css';
+import 'virtual:theme.css';
 import './loom/global.css';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -6,7 +7,6 @@ import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
 import './loom/fonts';
 import { noteLaunchScreen } from './loom/launch_screen';
-import { installThemeCss } from './loom/loom_theme';
 import { installBackButton } from './loom/nav/back_button';
 import { gateLazyScreens } from './loom/nav/route_entry';
 import { installDeepLinks } from './loom/nav/deep_links';
@@ -14,8 +14,7 @@ import { AppStateProvider } from './use_app_state';
 import { MyApp } from './my_app';
 
 export async function main(): Promise<void> {
-  // 1. Platform services before the first frame: theme roles, the back button.
-  installThemeCss();
+  // 1. Platform services before the first frame: the back button.
   installBackButton();
   installDeepLinks();
   // 2. The page stack keeps the browser location in step with every push and pop (history sync).

@@ -37,7 +37,7 @@ export const cssVarName = (role: ColorRole) => `--lm-${role}`;
 
 export const FONT_SF_PRO =
   '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
-export const FONT_INTER_TIGHT = '"Inter Tight", "Inter tight", system-ui, sans-serif';
+export const FONT_INTER_TIGHT = '"Inter Tight", system-ui, sans-serif';
 
 const FAMILIES: Record<string, string> = {
   'SF Pro Display': FONT_SF_PRO,
@@ -177,18 +177,103 @@ export class ThemeTypography {
   }
 }
 
-/** The colour roles as CSS custom properties, emitted once at start. */
-export function themeCss(): string {
-  const entries = (Object.keys(lightPalette) as ColorRole[]).map(
-    (role) => `${cssVarName(role)}:${argbToCss(lightPalette[role])};`,
-  );
-  return `:root{${entries.join('')}}`;
+const theme = LoomTheme.of();
+const inter = (fontSize: number, fontWeight = 400, lineHeight?: number) =>
+  theme.bodyMedium.override({ fontFamily: 'Inter tight', fontSize, fontWeight, lineHeight });
+const sfPro = (fontSize: number, fontWeight = 400, lineHeight?: number) =>
+  theme.bodyMedium.override({ fontSize, fontWeight, lineHeight });
+
+/**
+ * The text styles the screens share: a typography role with the override its texts take. Each is
+ * emitted as the font shorthand `--lm-text-<name>` (without a line height it is `normal`); the
+ * colour stays the element's own colour role.
+ */
+export const textStyles = {
+  // Headings and titles, in "Inter tight".
+  displayTitle: inter(32, 700, 1.5),
+  onboardingTitle: inter(26, 600, 1.35),
+  appBarTitle: inter(24, 700, 1.5),
+  greeting: inter(24, 700, 1.35),
+  pinDigit: inter(24, 600),
+  dialogTitle: inter(22, 700, 1.3),
+  amount: inter(22, 700, 1.4),
+  nameTitle: inter(20, 700, 1.4),
+  sectionTitle: inter(20, 600, 1.4),
+  pageTitle: inter(18, 700, 1.4),
+  bannerTitle: inter(18, 700, 1.3),
+  articleTitle: inter(18, 700, 1.5),
+  cardTitle: inter(18, 600, 1.4),
+  blockTitle: inter(18, 600, 1.5),
+  buttonLabel: theme.titleSmall.override({
+    fontFamily: 'Inter tight',
+    fontSize: 18,
+    fontWeight: 600,
+    letterSpacing: 0,
+  }),
+  listTitle: inter(17, 600, 1.4),
+  strongText: inter(17, 600, 1.5),
+  actionText: inter(17, 600),
+  entryText: inter(17, 500, 1.5),
+  fieldText: inter(17),
+  fieldLine: inter(17, 400, 1.5),
+  cardName: inter(16, 600, 1.5),
+  linkText: inter(16, 500, 1.5),
+  link: inter(16, 500),
+  plainText: inter(16),
+  noteLine: inter(16, 400, 1.5),
+  factValue: inter(15, 600, 1.4),
+  fieldLabel: inter(15, 400, 1.2),
+  detailLabel: inter(15, 400, 1.5),
+  chipLabel: inter(14, 500),
+  tileLabel: inter(14, 500, 1.4),
+  tabLabel: inter(13, 500, 1.3),
+  badge: inter(12, 600, 1.3),
+  // Body copy and small print, in "SF Pro Display".
+  bodyLarge: theme.bodyLarge,
+  bodyText: sfPro(16, 400, 1.5),
+  articleText: sfPro(16, 400, 1.6),
+  listText: sfPro(16, 400, 1.4),
+  statusText: sfPro(15, 500, 1.5),
+  detailText: sfPro(15, 400, 1.5),
+  metaText: sfPro(15, 400, 1.4),
+  messageText: sfPro(15),
+  bodyMedium: theme.bodyMedium,
+  pickerAction: sfPro(14, 500),
+  caption: sfPro(14, 400, 1.5),
+  captionTight: sfPro(14, 400, 1.4),
+  cardLine: sfPro(14, 400, 1.3),
+  timeLabel: sfPro(13, 400, 1.4),
+  smallNote: sfPro(12, 400, 1.4),
+} satisfies Record<string, LMTextStyle>;
+
+export type TextStyleName = keyof typeof textStyles;
+
+const FAMILY_VARS: Record<string, string> = {
+  'SF Pro Display': '--lm-font-sf-pro',
+  'Inter tight': '--lm-font-inter-tight',
+};
+
+/** A text style as the CSS font shorthand, its family through the family's custom property. */
+export function fontShorthand(style: LMTextStyle): string {
+  const family = FAMILY_VARS[style.fontFamily];
+  return `${style.fontWeight} ${style.fontSize}px/${style.lineHeight ?? 'normal'} ${
+    family ? `var(${family})` : (FAMILIES[style.fontFamily] ?? style.fontFamily)
+  }`;
 }
 
-export function installThemeCss(doc: Document = document): void {
-  if (doc.getElementById('lm-theme')) return;
-  const style = doc.createElement('style');
-  style.id = 'lm-theme';
-  style.textContent = themeCss();
-  doc.head.appendChild(style);
+/**
+ * The colour roles, the font families and the text styles as CSS custom properties. The build
+ * writes them into the start-up stylesheet, so the launch screen has them before any script.
+ */
+export function themeCss(): string {
+  const entries = [
+    ...(Object.keys(lightPalette) as ColorRole[]).map(
+      (role) => `${cssVarName(role)}:${argbToCss(lightPalette[role])};`,
+    ),
+    ...Object.entries(FAMILY_VARS).map(([name, cssVar]) => `${cssVar}:${FAMILIES[name]};`),
+    ...(Object.keys(textStyles) as TextStyleName[]).map(
+      (name) => `--lm-text-${name}:${fontShorthand(textStyles[name])};`,
+    ),
+  ];
+  return `:root{${entries.join('')}}`;
 }

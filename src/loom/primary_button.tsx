@@ -1,4 +1,4 @@
-import { LoomTheme } from './loom_theme';
+import { LoomTheme, textStyles } from './loom_theme';
 import { LMButtonWidget } from './loom_widgets';
 
 /** The full-width filled `primary` button most screens end with; it shows progress while busy. */
@@ -25,12 +25,7 @@ export function LMPrimaryButton({
         width,
         height: 56,
         color: theme.primary,
-        textStyle: theme.titleSmall.override({
-          fontFamily: 'Inter tight',
-          fontSize: 18,
-          fontWeight: 600,
-          letterSpacing: 0,
-        }),
+        textStyle: textStyles.buttonLabel,
         borderRadius: 12,
       }}
     />

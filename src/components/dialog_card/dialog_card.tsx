@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
-import { LoomTheme } from '../../loom/loom_theme';
+import { LoomTheme, textStyles } from '../../loom/loom_theme';
 import { LMButtonWidget } from '../../loom/loom_widgets';
 import './dialog_card.css';
 
@@ -92,14 +92,7 @@ export function DialogAnswers({
   onYes: Action;
 }) {
   const theme = LoomTheme.of();
-  const label = (color: string) =>
-    theme.titleSmall.override({
-      fontFamily: 'Inter tight',
-      color,
-      fontSize: 18,
-      fontWeight: 600,
-      letterSpacing: 0,
-    });
+  const label = (color: string) => textStyles.buttonLabel.override({ color });
   return (
     <div className="lm-dialog-card__answers">
       <LMButtonWidget

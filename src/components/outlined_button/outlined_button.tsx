@@ -1,4 +1,4 @@
-import { LoomTheme } from '../../loom/loom_theme';
+import { LoomTheme, textStyles } from '../../loom/loom_theme';
 import { LMButtonWidget } from '../../loom/loom_widgets';
 
 /** The transparent button outlined in `primary`, beside a filled one of the same size. */
@@ -19,13 +19,7 @@ export function LMOutlinedButton({
         width: 'infinity',
         height: 56,
         color: 'transparent',
-        textStyle: theme.titleSmall.override({
-          fontFamily: 'Inter tight',
-          color: theme.primary,
-          fontSize: 18,
-          fontWeight: 600,
-          letterSpacing: 0,
-        }),
+        textStyle: textStyles.buttonLabel.override({ color: theme.primary }),
         borderRadius: 12,
         borderSide: { color: theme.primary, width: 1.5 },
       }}

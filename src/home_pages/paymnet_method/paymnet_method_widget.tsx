@@ -4,7 +4,7 @@ import { PaymentAddCardDialogWidget } from '../../components/payment_add_card_di
 import { PaymentSummary } from '../../components/payment_summary/payment_summary';
 import { LMDialog, useDialog } from '../../loom/dialog';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
-import { LoomTheme } from '../../loom/loom_theme';
+import { LoomTheme, textStyles } from '../../loom/loom_theme';
 import { LMButtonWidget } from '../../loom/loom_widgets';
 import { router } from '../../routes';
 import { PAYMENT_METHODS, SELECTED_RADIO } from './payment_methods';
@@ -83,12 +83,7 @@ export default function PaymnetMethodWidget() {
             options={{
               height: 56,
               color: theme.primary,
-              textStyle: theme.titleSmall.override({
-                fontFamily: 'Inter tight',
-                fontSize: 18,
-                fontWeight: 600,
-                letterSpacing: 0,
-              }),
+              textStyle: textStyles.buttonLabel,
               borderRadius: 12,
             }}
           />

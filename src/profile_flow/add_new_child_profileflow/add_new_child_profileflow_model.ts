@@ -9,8 +9,6 @@ export function childNameValidator(text: string | null | undefined): string | nu
   return text ? null : 'Please  enter valid name';
 }
 
-export const GENDERS = ['Male', 'Female'] as const;
-
 export class AddNewChildProfileflowModel extends LoomModel {
   readonly formStateKey = new FormStateKey();
   readonly customCenterAppbarModel = this.child(CustomCenterAppbarModel);

@@ -1,0 +1,103 @@
+import { useId } from 'react';
+import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import { modelField } from '../../loom/form/model_field';
+import { LMTextField } from '../../loom/form/text_field';
+import type { FormFieldController } from '../../loom/form_field_controller';
+import { KeyboardArrowDownIcon, LoomDropDown } from '../../loom/loom_drop_down';
+import { useSafeSetState } from '../../loom/loom_model';
+import { textStyles } from '../../loom/loom_theme';
+import { dateTimeFormat, type LMValidator } from '../../loom/loom_util';
+import '../card/card.css';
+import './child_form_card.css';
+
+const GENDERS = ['Male', 'Female'] as const;
+
+/** The members of a screen model that the child form reads and fills. */
+export interface ChildFormFields {
+  textFocus: FocusNode;
+  textController: TextEditingController;
+  textControllerValidator: LMValidator;
+  /** The picked day at 00:00. */
+  birthDate: Date | null;
+  genderValue: string | null;
+  genderValueController: FormFieldController<string>;
+}
+
+/**
+ * The card of a child's details: picture, name, date of birth and gender. The add and edit
+ * screens differ in their texts, the drop-down's look and the card's `look`: raised white on the
+ * off-white page, or flat off-white on the white page.
+ */
+export function ChildFormCard({
+  model,
+  look,
+  nameLabel,
+  nameHint,
+  datePlaceholder,
+  dateLabel,
+  onPickDate,
+  onPreparePicker,
+  gender,
+}: {
+  model: ChildFormFields;
+  look: 'raised' | 'flat';
+  nameLabel: string;
+  nameHint: string;
+  /** Shown while no date is picked. */
+  datePlaceholder: { text: string; muted: boolean };
+  /** The calendar button's accessible name. */
+  dateLabel: string;
+  onPickDate: () => void;
+  /** Starts fetching the picker before the tap lands. */
+  onPreparePicker?: () => void;
+  gender: { label?: string; iconColor: string; fontSize: number; margin?: number };
+}) {
+  const safeSetState = useSafeSetState();
+  const dateId = useId();
+  const date = model.birthDate;
+  const muted = !date && datePlaceholder.muted;
+  return (
+    <div className={`lm-child-form lm-child-form--${look}`}>
+      <div className="lm-child-form__picture">
+        <img src="assets/images/add_new_child.png" alt="" width={110} height={110} />
+        <span className="lm-child-form__camera">
+          <img src="assets/images/cemra-add_new.svg" alt="" />
+        </span>
+      </div>
+      <LMTextField {...modelField(model, '')} label={nameLabel} hint={nameHint} />
+      <div className="lm-child-form__date">
+        <span
+          id={dateId}
+          className={`lm-child-form__date-text${muted ? ' lm-child-form__date-text--hint' : ''}`}
+        >
+          {date ? dateTimeFormat('dd-MM-yyyy', date) : datePlaceholder.text}
+        </span>
+        <button
+          type="button"
+          className="lm-plain-tap lm-child-form__calendar"
+          aria-label={dateLabel}
+          aria-describedby={dateId}
+          onPointerDown={onPreparePicker}
+          onFocus={onPreparePicker}
+          onClick={onPickDate}
+        >
+          <img src="assets/images/celnlader-img.svg" alt="" width={24} height={24} />
+        </button>
+      </div>
+      <LoomDropDown
+        controller={model.genderValueController}
+        hintText="Gender"
+        label={gender.label}
+        options={GENDERS}
+        onChanged={(value) =>
+          safeSetState(() => {
+            model.genderValue = value;
+          })
+        }
+        icon={<KeyboardArrowDownIcon color={gender.iconColor} />}
+        textStyle={textStyles.fieldText.override({ fontSize: gender.fontSize, letterSpacing: 0 })}
+        margin={gender.margin}
+      />
+    </div>
+  );
+}
