@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LMAppState } from './app_state';
 import { memoryStore } from './test/memory_store';
+import { PBKDF2_ITERATIONS, setPasswordIterationsForTests } from './loom/storage/password_record';
 import type { KeyValueBackend, PreferenceStore } from './loom/storage/preference_store';
 
 async function loaded(preferences: KeyValueBackend, credentials: KeyValueBackend = memoryStore()) {
@@ -104,6 +105,7 @@ describe('LMAppState persisted values', () => {
 
 describe('LMAppState password', () => {
   it('stores a salted hash, never the text, and verifies it after a restart', async () => {
+    setPasswordIterationsForTests(PBKDF2_ITERATIONS);
     const prefs = memoryStore();
     const credentials = memoryStore();
     const state = await loaded(prefs, credentials);

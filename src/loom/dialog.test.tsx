@@ -1,3 +1,4 @@
+import '../test/overlays';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogController, LMDialog } from './dialog';

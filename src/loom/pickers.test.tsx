@@ -1,3 +1,4 @@
+import '../test/overlays';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LMDatePicker, LMTimePicker } from './pickers';

@@ -1,5 +1,6 @@
+import '../test/overlays';
 import { act, render, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdatePrompt } from './update_prompt';
 
 const registerAppWorker = vi.hoisted(() =>
@@ -7,11 +8,18 @@ const registerAppWorker = vi.hoisted(() =>
 );
 vi.mock('./service_worker', () => ({ registerAppWorker }));
 
+/** Past the idle moment a registration waits for: it comes within two seconds. */
+const pastIdle = () => act(() => vi.advanceTimersByTimeAsync(2000));
+
 const toast = () => document.querySelector<HTMLIonToastElement>('ion-toast.lm-snack-bar');
 
 describe('UpdatePrompt', () => {
   // The toast's code is loaded on demand; loaded here first, the wait below is for the prompt only.
   beforeAll(() => import('./update_toast'), 30_000);
+
+  // The clock runs on its own too, for the waits on Ionic's toast.
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
 
   beforeEach(() => {
     registerAppWorker.mockReset();
@@ -26,7 +34,8 @@ describe('UpdatePrompt', () => {
     });
     render(<UpdatePrompt enabled />);
     // Registration waits for the first idle moment.
-    await waitFor(() => expect(registerAppWorker).toHaveBeenCalledOnce());
+    await pastIdle();
+    expect(registerAppWorker).toHaveBeenCalledOnce();
     expect(toast()).toBeNull();
 
     const apply = vi.fn();
@@ -41,8 +50,7 @@ describe('UpdatePrompt', () => {
 
   it('registers nothing in development builds', async () => {
     render(<UpdatePrompt enabled={false} />);
-    // Past the idle moment a registration would wait for.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await pastIdle();
     expect(registerAppWorker).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import '../test/overlays';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as PickerModule from './media_picker';

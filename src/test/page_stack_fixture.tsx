@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AppStateNotifier } from '../app_state';
 import { CategoryModelStruct } from '../backend/schema/structs';
 import { createRouter } from '../loom/nav/nav';
@@ -45,8 +46,13 @@ const testScreens = bindScreens(testRoutes, {
 /** Navigation over `testRoutes`. */
 export const testRouter = createNavigator(testRoutes);
 
+// The page stack times its transitions: files that mount it run on fake timers, which `settle`
+// moves past a transition at once.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
 /** Lets page transitions and lazy steps finish. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+export const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
 
 /** Starts the page stack over `testRoutes` at `path`, with `state` as the history entry's. */
 export function mountStack(path: string, state: unknown = null) {

@@ -1,27 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { setPasswordIterationsForTests } from '../loom/storage/password_record';
 import { resetScreenHarness } from './render_screen';
-
-// Dialogs fetch Ionic's modal on first use; have it here so a test's first dialog opens at once.
-beforeAll(async () => {
-  await import('../loom/dialog_modal');
-});
-
-// Ionic finishes a dismissal (its leave animation, then nested modals) after a test is over; let
-// that end before the file's test environment goes away. A modal left in the document watches it
-// for the removal of its first parent, and the teardown's removals would have it dismiss itself
-// into a window that is gone: removed now, each one stops watching, and the dismissals the
-// removals start end while the document is still there.
-afterAll(async () => {
-  const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  await settle(2000);
-  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
-  await settle(200);
-});
 
 // Overlays and hashing take their time on a busy machine: waits for the screen allow for it.
 configure({ asyncUtilTimeout: 5000 });
+
+// Tests hash with few iterations; those of the stored record's format set the app's own count.
+beforeEach(() => setPasswordIterationsForTests(1000));
+
+// A document's first computed style has jsdom parse its default stylesheet, a tenth of a second
+// of set-up that would otherwise land on whichever test first queries by role.
+beforeAll(() => void getComputedStyle(document.documentElement).display);
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,11 @@
+import '../../test/overlays';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { verifyPassword } from '../../loom/storage/password_hash';
+import {
+  PBKDF2_ITERATIONS,
+  setPasswordIterationsForTests,
+} from '../../loom/storage/password_record';
 import { memoryStore } from '../../test/memory_store';
 import { renderScreen } from '../../test/render_screen';
 import ResetPasswordWidget from './reset_password_widget';
@@ -51,6 +56,7 @@ describe('ResetPasswordWidget', () => {
   });
 
   it('stores a hash of equal texts, notifies, and waits on the success dialog', async () => {
+    setPasswordIterationsForTests(PBKDF2_ITERATIONS);
     const { state, credentials, nav } = await renderScreen(<ResetPasswordWidget />);
     const updates = vi.fn();
     state.addListener(updates);

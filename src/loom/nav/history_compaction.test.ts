@@ -6,7 +6,7 @@ import {
   type StackflowPlugin,
 } from '@stackflow/core';
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compactHistory, historyCompactionPlugin } from './history_compaction';
 
 type Step = { op: 'push'; name: string; activityId: string } | { op: 'pop' } | { op: 'go' };
@@ -68,7 +68,7 @@ async function apply(store: CoreStore, step: Step, replacementId: string) {
       skipEnterActiveState: true,
     });
   }
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.advanceTimersByTimeAsync(0);
 }
 
 const live = (store: CoreStore) =>
@@ -85,6 +85,10 @@ const steps = fc.array(
 );
 
 describe('history compaction', () => {
+  // The stack times its transitions; on fake timers a test waits for none of them.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('keeps the live pages as without it, and reports each push, pop and replace once', async () => {
     await fc.assert(
       fc.asyncProperty(steps, async (drawn) => {
@@ -144,12 +148,12 @@ describe('history compaction', () => {
     const { store } = makeStack([historyCompactionPlugin()]);
     await apply(store, { op: 'push', name: 'detail', activityId: id() }, id());
     store.actions.pop({});
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.advanceTimersByTimeAsync(0);
     expect(store.actions.getStack().activities.map((a) => a.transitionState)).toEqual([
       'enter-done',
       'exit-active',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.advanceTimersByTimeAsync(400);
     expect(store.actions.getStack().activities.map((a) => a.transitionState)).toEqual([
       'enter-done',
     ]);

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { hashPassword, verifyPassword } from './password_hash';
-import { isHashablePassword, isPasswordRecord, PBKDF2_ITERATIONS } from './password_record';
+import {
+  isHashablePassword,
+  isPasswordRecord,
+  PBKDF2_ITERATIONS,
+  setPasswordIterationsForTests,
+} from './password_record';
 
 const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 
@@ -25,6 +30,9 @@ async function foreignRecord(password: string, iterations: number): Promise<stri
 }
 
 describe('password records', () => {
+  // The app's own count here: these are the records it stores and the counts it refuses.
+  beforeEach(() => setPasswordIterationsForTests(PBKDF2_ITERATIONS));
+
   it('verify the password they were made from, and only that one', async () => {
     const record = await hashPassword('Trail 123');
     expect(record.split('$')[1]).toBe(String(PBKDF2_ITERATIONS));

@@ -3,10 +3,10 @@
  */
 import {
   HASH_BITS,
-  PBKDF2_ITERATIONS,
   formatPasswordRecord,
   isHashablePassword,
   parsePasswordRecord,
+  passwordIterations,
 } from './password_record';
 
 const SALT_BYTES = 16;
@@ -39,7 +39,12 @@ async function derive(password: string, salt: Uint8Array): Promise<Uint8Array> {
     ['deriveBits'],
   );
   const bits = await crypto.subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations: PBKDF2_ITERATIONS },
+    {
+      name: 'PBKDF2',
+      hash: 'SHA-256',
+      salt: salt as BufferSource,
+      iterations: passwordIterations(),
+    },
     key,
     HASH_BITS,
   );

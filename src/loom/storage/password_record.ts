@@ -8,6 +8,20 @@
 const ALGORITHM = 'pbkdf2-sha256';
 export const PBKDF2_ITERATIONS = 600_000;
 export const HASH_BITS = 256;
+let iterations = PBKDF2_ITERATIONS;
+
+/** The count records are made with and the only one accepted: `PBKDF2_ITERATIONS` in the app. */
+export function passwordIterations(): number {
+  return iterations;
+}
+
+/**
+ * For tests only: a few iterations let a screen that sets or checks a password finish at once,
+ * where the app's count costs a fraction of a second of CPU per hash.
+ */
+export function setPasswordIterationsForTests(count: number): void {
+  iterations = count;
+}
 
 export interface PasswordRecord {
   salt: Uint8Array;
@@ -28,12 +42,12 @@ export function isPasswordRecord(text: string): boolean {
 }
 
 export function formatPasswordRecord({ salt, hash }: PasswordRecord): string {
-  return [ALGORITHM, String(PBKDF2_ITERATIONS), toBase64(salt), toBase64(hash)].join('$');
+  return [ALGORITHM, String(iterations), toBase64(salt), toBase64(hash)].join('$');
 }
 
 export function parsePasswordRecord(text: string): PasswordRecord | undefined {
   const parts = text.split('$');
-  if (parts.length !== 4 || parts[0] !== ALGORITHM || parts[1] !== String(PBKDF2_ITERATIONS)) {
+  if (parts.length !== 4 || parts[0] !== ALGORITHM || parts[1] !== String(iterations)) {
     return undefined;
   }
   try {

@@ -1,3 +1,4 @@
+import '../../test/overlays';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render_screen';

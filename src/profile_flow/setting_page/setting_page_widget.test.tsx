@@ -1,3 +1,4 @@
+import '../../test/overlays';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore } from '../../test/memory_store';

@@ -1,0 +1,20 @@
+// Imported first by test files whose screens present Ionic overlays (dialogs, sheets, pickers,
+// toasts); the other files never load Ionic's modal.
+import { afterAll } from 'vitest';
+import '../loom/dialog_modal';
+
+// Overlays show and go at once, as for a user who asks for less motion. jsdom runs no CSS
+// animation, so an animated present or dismissal would end only on Ionic's fallback timer.
+const ionic = (
+  window as unknown as { Ionic: { config: { set(key: string, value: unknown): void } } }
+).Ionic;
+ionic.config.set('animated', false);
+
+// A presented modal lives where Ionic put it, outside its React owner, and watches the document
+// for the removal of its first parent: left there, the environment's teardown would have it
+// dismiss itself into a window that is gone. Dismissed and removed now, it stops watching.
+afterAll(async () => {
+  const modals = [...document.querySelectorAll('ion-modal')];
+  await Promise.all(modals.map((modal) => modal.dismiss().catch(() => undefined)));
+  for (const modal of modals) modal.remove();
+});
