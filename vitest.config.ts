@@ -12,6 +12,11 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/] } },
     testTimeout: 20000,
+    // A process per worker, and at most four: each test file starts its own jsdom, and on a
+    // machine shared with other builds more workers only queue for the processors, making a run
+    // no shorter and every test in it several times slower.
+    pool: 'forks',
+    maxWorkers: 4,
     // The router's diagnostic lines are expected noise in tests.
     onConsoleLog: (log) => !log.startsWith('Router: '),
   },

@@ -50,12 +50,6 @@ function errorsOutsideTests(output) {
   return start < 0 ? '' : plain.slice(start).split('\n').slice(0, 80).join('\n');
 }
 
-/** Whether vitest's output reports a fault of its worker pool (a worker not starting, stopping
- * or answering) rather than of the code under test. */
-function poolFault(output) {
-  return /\[vitest-(pool|pool-runner|worker)\]|Worker exited unexpectedly/.test(output);
-}
-
 ensureDependencies();
 rmSync(unitReport, { force: true });
 const chromium = ensureChromium();
@@ -77,16 +71,9 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n── ${name} ──`);
   let status;
   if (name === 'unit tests') {
-    let result = await runKeepingOutput(cmd, args);
-    // A worker of vitest's pool that fails to start or stop is the runner's fault, not a test's:
-    // such a run is taken once more, and its summary says so.
-    if (result.status !== 0 && !failedUnitTests().length && poolFault(result.output)) {
-      console.log('\nvitest lost a worker outside the tests; the unit tests run once more.');
-      unitOutput = result.output;
-      result = await runKeepingOutput(cmd, args);
-    }
+    const result = await runKeepingOutput(cmd, args);
     status = result.status;
-    unitOutput += result.output;
+    unitOutput = result.output;
   } else status = run(cmd, args);
   if (status !== 0) failed.push(name);
   else if (name === 'format') console.log('All files are formatted.');

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hashPassword, verifyPassword } from './password_hash';
 import {
   isHashablePassword,
@@ -30,10 +30,9 @@ async function foreignRecord(password: string, iterations: number): Promise<stri
 }
 
 describe('password records', () => {
-  // The app's own count here: these are the records it stores and the counts it refuses.
-  beforeEach(() => setPasswordIterationsForTests(PBKDF2_ITERATIONS));
-
+  // The app's own count in the first two: the records it stores and the counts it refuses.
   it('verify the password they were made from, and only that one', async () => {
+    setPasswordIterationsForTests(PBKDF2_ITERATIONS);
     const record = await hashPassword('Trail 123');
     expect(record.split('$')[1]).toBe(String(PBKDF2_ITERATIONS));
     expect(isPasswordRecord(record)).toBe(true);
@@ -42,6 +41,7 @@ describe('password records', () => {
   });
 
   it('with any iteration count but the app’s own are refused', async () => {
+    setPasswordIterationsForTests(PBKDF2_ITERATIONS);
     const weak = await foreignRecord('secret', 1);
     expect(isPasswordRecord(weak)).toBe(false);
     expect(await verifyPassword('secret', weak)).toBe(false);

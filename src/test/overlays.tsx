@@ -1,6 +1,8 @@
 // Imported first by test files whose screens present Ionic overlays (dialogs, sheets, pickers,
 // toasts); the other files never load Ionic's modal.
-import { afterAll } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll } from 'vitest';
+import { DialogController, LMDialog } from '../loom/dialog';
 import '../loom/dialog_modal';
 
 // Overlays show and go at once, as for a user who asks for less motion. jsdom runs no CSS
@@ -9,6 +11,24 @@ const ionic = (
   window as unknown as { Ionic: { config: { set(key: string, value: unknown): void } } }
 ).Ionic;
 ionic.config.set('animated', false);
+
+// The dialog's code is lazy: React shows it once it is in, and after showing the fallback it
+// holds the reveal for up to 300 ms. One dialog shown here takes that wait for the whole file.
+beforeAll(async () => {
+  const controller = new DialogController();
+  const view = render(
+    <LMDialog controller={controller} width={100} height={100} label="set-up">
+      <p />
+    </LMDialog>,
+  );
+  const closed = controller.open();
+  await waitFor(() => {
+    if (!document.querySelector('ion-modal.show-modal')) throw new Error('not shown yet');
+  });
+  await controller.close();
+  await closed;
+  view.unmount();
+});
 
 // A presented modal lives where Ionic put it, outside its React owner, and watches the document
 // for the removal of its first parent: left there, the environment's teardown would have it
