@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 import { collect, printRows } from './bench/report.mjs';
 import { measureInteractions, measureNavigationFrames, measureSkipToHome } from './bench/flows.mjs';
 import { measureDetailRounds, measurePagerLongTasks, measurePagerRounds } from './bench/memory.mjs';
+import { FIRST_VISITS, firstVisitRows, measureFirstVisits } from './bench/first_visit.mjs';
 import {
   HOME_TEXT,
   ONBOARDING_TEXT,
@@ -112,12 +113,15 @@ async function bench({ runs }) {
         measurePagerLongTasks(browser, appUrl, ROUNDS.advances),
       ),
     };
-    const all = { ...results, frames, interactions, skip, memory };
+    const firstVisits = await timed(`${FIRST_VISITS} first visits over each emulated network`, () =>
+      measureFirstVisits(browser, appUrl),
+    );
+    const all = { ...results, frames, interactions, skip, memory, firstVisits };
     await saveResults(all);
     console.log(
       `\nMedians of ${runs} cold starts; Chromium at 390x844, ${4}x CPU, served gzipped\n`,
     );
-    return printRows(collect(all));
+    return printRows([...collect(all), ...firstVisitRows(firstVisits)]);
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));

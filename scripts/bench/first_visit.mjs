@@ -1,0 +1,216 @@
+// First visits over a phone network: a fresh browser context each time (nothing cached, no
+// service worker yet), the network emulated through the DevTools protocol and the CPU slowed 4x.
+// A parent opens the address, reads onboarding, skips it and the login, and opens a camp; each
+// step is timed to what they see: the text painted, the camp's picture decoded and painted.
+// Run on its own with `node scripts/bench/first_visit.mjs [--runs N]`, or as part of the bench.
+import { chromium } from '@playwright/test';
+import { parseArgs } from 'node:util';
+import { pathToFileURL } from 'node:url';
+import { findChromium } from '../chromium.mjs';
+import { figures, printRows } from './report.mjs';
+import { ScreenMissing, openSession, tap } from './session.mjs';
+import { HOME_TEXT, ONBOARDING_TEXT } from './start_up.mjs';
+import { median } from './stats.mjs';
+import { TARGETS, buildTarget, serveTarget } from './targets.mjs';
+
+/** Bytes per second from kilobits per second. */
+const kbps = (k) => (k * 1000) / 8;
+
+/** Lighthouse's mobile profile, and the usual slow 3G; targets as the app promises them. */
+export const NETWORKS = [
+  {
+    name: 'slow 4G',
+    conditions: { latency: 150, downloadThroughput: kbps(1600), uploadThroughput: kbps(750) },
+    targets: { onboarding: 3300, push: 300, picture: 1000 },
+  },
+  {
+    name: 'slow 3G',
+    conditions: { latency: 400, downloadThroughput: kbps(400), uploadThroughput: kbps(400) },
+    targets: { onboarding: 4000, push: 1000, picture: null },
+  },
+];
+
+/** Medians of this many fresh visits per network. */
+export const FIRST_VISITS = 3;
+
+/**
+ * How long a parent looks at a screen before the next tap: the sentence under onboarding's title,
+ * a glance at the login form, the home tab's first cards.
+ */
+const READING_MS = 2000;
+
+const LOGIN_TEXT = 'Log in';
+const DETAIL_TEXT = 'Description';
+const CAMP = /^Nubra valley camp site/;
+const CAMP_PICTURE = 'camp-detail';
+/** Layout shift the font swaps may cause, as Web Vitals count it. */
+const MAX_SHIFT = 0.05;
+
+const top = (page) => page.locator('.lm-page:not([inert])');
+const skipLink = (page) => top(page).getByRole('button', { name: 'Skip', exact: true });
+
+/**
+ * Installed in the page before its scripts: for every picture, the first frame after it has
+ * loaded and decoded (the frame that paints it), and the layout shifts not caused by a tap,
+ * summed. Self-contained: Playwright serialises it into the page.
+ */
+function installPaintProbe() {
+  const probe = { pictures: /** @type {{ url: string, at: number }[]} */ ([]), shift: 0 };
+  /** @type {any} */ (window).__firstVisit = probe;
+  new PerformanceObserver((list) => {
+    for (const e of /** @type {any[]} */ (list.getEntries())) {
+      if (!e.hadRecentInput) probe.shift += e.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const watched = new WeakSet();
+  /** @param {HTMLImageElement} img */
+  const watch = (img) => {
+    if (watched.has(img)) return;
+    watched.add(img);
+    const painted = () =>
+      img
+        .decode()
+        .then(() => requestAnimationFrame((at) => probe.pictures.push({ url: img.currentSrc, at })))
+        .catch(() => undefined);
+    if (img.complete && img.naturalWidth > 0) painted();
+    else img.addEventListener('load', painted, { once: true });
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const node of r.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node instanceof HTMLImageElement) watch(node);
+        node.querySelectorAll('img').forEach(watch);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits for `ms` of the parent's time; real time, since the app's own timers run meanwhile. */
+const read = (page, ms) => page.waitForTimeout(ms);
+
+/**
+ * One first visit over `network`. Times: onboarding's text since navigation; each push from the
+ * tap to its text painted; the camp's header picture from the tap to its painted frame.
+ */
+async function visit(browser, url, network) {
+  const session = await openSession(browser, { countBytes: false });
+  const { page, cdp } = session;
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions });
+    await page.addInitScript(installPaintProbe);
+    await page.goto(url, { waitUntil: 'commit' });
+    const onboarding = await session.shown(ONBOARDING_TEXT, 60_000);
+    await session.settle();
+    await read(page, READING_MS);
+    const login = await tap(session, skipLink(page), { text: LOGIN_TEXT });
+    await read(page, READING_MS);
+    const home = await tap(session, skipLink(page), { text: HOME_TEXT });
+    await read(page, READING_MS);
+    const card = top(page).getByRole('button', { name: CAMP }).first();
+    const camp = await tap(session, card, { text: DETAIL_TEXT });
+    const picture = await page
+      .waitForFunction(
+        ([name, after]) =>
+          /** @type {any} */ (window).__firstVisit.pictures.find(
+            (p) => p.url.includes(name) && p.at >= after,
+          )?.at ?? null,
+        [CAMP_PICTURE, camp.tapAt],
+        { polling: 100, timeout: 30_000 },
+      )
+      .then((handle) => handle.jsonValue());
+    const shift = await page.evaluate(() => /** @type {any} */ (window).__firstVisit.shift);
+    return {
+      onboarding,
+      login: login.toShown,
+      home: home.toShown,
+      camp: camp.toShown,
+      picture: picture - camp.tapAt,
+      shift,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+/** `FIRST_VISITS` fresh visits over each network; a screen that never shows is reported. */
+export async function measureFirstVisits(browser, url, runs = FIRST_VISITS) {
+  const results = {};
+  for (const network of NETWORKS) {
+    const visits = [];
+    try {
+      for (let i = 0; i < runs; i += 1) visits.push(await visit(browser, url, network));
+      results[network.name] = visits;
+    } catch (error) {
+      if (!(error instanceof ScreenMissing)) throw error;
+      results[network.name] = { missing: error.message };
+    }
+  }
+  return results;
+}
+
+/** The figures of the first visits, each with its target. */
+export function firstVisitRows(results) {
+  const f = figures();
+  const ms = (v) => `${Math.round(v)} ms`;
+  const within = (limit) =>
+    limit === null ? null : { text: `within ${ms(limit)}`, met: (v) => v <= limit };
+  for (const { name, targets } of NETWORKS) {
+    const visits = results[name];
+    const gone = visits?.missing;
+    const m = (key) => (gone ? null : median(visits.map((v) => v[key])));
+    const all = (key) => (gone ? '' : ` (${visits.map((v) => Math.round(v[key])).join(', ')})`);
+    const row = (label, key, target) =>
+      f.add(`${name}: ${label}`, m(key), (v) => `${ms(v)}${all(key)}`, within(target), gone);
+    row("onboarding's text painted, since navigation", 'onboarding', targets.onboarding);
+    row('login after "Skip"', 'login', targets.push);
+    row('home after "Skip"', 'home', targets.push);
+    row('camp detail after a tap', 'camp', targets.push);
+    row("the camp's header picture painted, after the tap", 'picture', targets.picture);
+    f.add(
+      `${name}: layout shift over the visit, worst`,
+      gone ? null : Math.max(...visits.map((v) => v.shift)),
+      (v) => v.toFixed(3),
+      { text: `at most ${MAX_SHIFT}`, met: (v) => v <= MAX_SHIFT },
+      gone,
+    );
+  }
+  return f.rows;
+}
+
+async function runAlone() {
+  const { runs, built } = parseArgs({
+    options: { runs: { type: 'string', default: `${FIRST_VISITS}` }, built: { type: 'boolean' } },
+  }).values;
+  const app = TARGETS.find((t) => t.name === 'app');
+  if (!app) throw new Error('No app target');
+  // --built: measure the build already in dist-bench/ (one of another commit, say).
+  if (!built) {
+    console.log('Building the app…');
+    await buildTarget(app);
+  }
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  const server = await serveTarget(app);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const results = await measureFirstVisits(browser, server.url, Number(runs));
+    console.log(JSON.stringify(results));
+    return printRows(firstVisitRows(results));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  runAlone().then(
+    (met) => (process.exitCode = met ? 0 : 1),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
