@@ -113,6 +113,82 @@ const preloadStartUpCode = headLinks('trailnest:preload-start-up-code', (bundle)
 });
 
 /**
+ * The screens the splash can go to, each by its route name, with the modules it needs to show:
+ * the screen itself and the catalogue every lazy screen waits for.
+ */
+const FIRST_SCREENS: Record<string, readonly string[]> = {
+  onbody: ['/src/onbodying_page/onbody/onbody_widget.tsx'],
+  Login_screen: ['/src/login_flow/login_screen/login_screen_widget.tsx'],
+  Bottom_navbar_screen: [
+    '/src/bottom_navbar_screen/bottom_navbar_screen/bottom_navbar_screen_widget.tsx',
+  ],
+};
+const EVERY_FIRST_SCREEN = ['/src/backend/seed_catalogue.ts'];
+
+/** The name of the page's meta element that lists each first screen's files (`src/boot.ts`). */
+const FIRST_SCREENS_META = 'lm-first-screens';
+
+/**
+ * Tells the start-up script which files each possible first screen needs, so that it can fetch
+ * the one the stored flags lead to beside the start-up code instead of after the splash decides.
+ * Written as `name=file,file;name=…` (hashed names hold none of these marks); files the page
+ * already preloads are left out.
+ */
+function firstScreenFiles(): Plugin {
+  let base = '/';
+  return {
+    name: 'trailnest:first-screen-files',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        const chunks = Object.values(bundle ?? {}).flatMap((file) =>
+          file.type === 'chunk' ? [file] : [],
+        );
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const inPage = new Set(
+          [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1]),
+        );
+        const filesOf = (modules: readonly string[]) => {
+          const files = new Set<string>();
+          const add = (fileName: string) => {
+            const chunk = byName.get(fileName);
+            if (!chunk || chunk.isEntry || files.has(fileName)) return;
+            if (inPage.has(`${base}${fileName}`)) return;
+            files.add(fileName);
+            chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
+            chunk.imports.forEach(add);
+          };
+          for (const module of modules) {
+            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+            if (!chunk)
+              throw new Error(`${module} is not a chunk of the build: update FIRST_SCREENS`);
+            add(chunk.fileName);
+          }
+          return [...files].map((file) => `${base}${file}`);
+        };
+        const content = Object.entries(FIRST_SCREENS)
+          .map(
+            ([name, modules]) =>
+              `${name}=${filesOf([...modules, ...EVERY_FIRST_SCREEN]).join(',')}`,
+          )
+          .join(';');
+        return [
+          {
+            tag: 'meta',
+            attrs: { name: FIRST_SCREENS_META, content },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The service worker, generated at build time: it precaches the whole app (every screen's code,
  * its styles, fonts and pictures) so that after a first visit every screen opens with the network
  * off, and answers any in-app address with the app's page. A new build waits until the app is
@@ -140,6 +216,7 @@ export default defineConfig({
     devServerWithoutCsp,
     preloadHeadingFont,
     preloadStartUpCode,
+    firstScreenFiles(),
     offlineApp,
   ],
   build: {

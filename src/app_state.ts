@@ -9,18 +9,11 @@ import type {
 } from './backend/schema/structs';
 import { CredentialStore } from './loom/storage/credential_store';
 import { SCHEMA_VERSION_KEY } from './loom/storage/keys';
-import { isPasswordRecord } from './loom/storage/password_record';
-import { copyValue, persisted, type PersistedSpec } from './loom/storage/persisted';
+import { copyValue, type PersistedSpec } from './loom/storage/persisted';
 import { PreferenceStore, type KeyValueBackend } from './loom/storage/preference_store';
+import { persistedValues } from './persisted_values';
 
-/** Every value that survives a restart, in load order. A new one costs one line here. */
-export const persistedValues = {
-  islogin: persisted.bool('lm_islogin', false),
-  isIntro: persisted.bool('lm_isIntro', false),
-  isintroinex: persisted.int('lm_isintroinex', 0),
-  password: persisted.credential('lm_password', isPasswordRecord),
-  searchList: persisted.textList('lm_searchList', []),
-} as const;
+export { persistedValues };
 
 type Persisted = typeof persistedValues;
 export type PersistedName = keyof Persisted;

@@ -17,6 +17,11 @@
 //
 // The code then runs in two tasks, React first and the app after, rather than one long one.
 
+import { preloadFirstScreen } from './first_screen_preload';
+
+// The screen the splash will go to is fetched at once, beside the start-up code.
+preloadFirstScreen();
+
 /** Longest wait for the title, should frames stop (a window opened in the background). */
 const TITLE_WAIT_MS = 250;
 

@@ -3,11 +3,22 @@
 
 let launchFadeStart: number | null = null;
 
-/** Notes when the launch screen's fade began; call before the first render replaces it. */
+/** The page's first painted frame, on the document timeline's clock. */
+function firstFrame(): number | null {
+  if (typeof performance.getEntriesByName !== 'function') return null;
+  const paint = performance.getEntriesByName('first-paint')[0];
+  return paint ? paint.startTime : null;
+}
+
+/**
+ * Notes when the launch screen's fade began; call before the first render replaces it. A fade
+ * already over (the code came late, over a slow network) began with the page's first frame.
+ */
 export function noteLaunchScreen(): void {
-  const fade = document.querySelector('.lm-launch__fade')?.getAnimations?.()[0];
-  if (!fade) return;
-  const start = fade.startTime ?? document.timeline.currentTime;
+  const launch = document.querySelector('.lm-launch__fade');
+  if (!launch) return;
+  const fade = launch.getAnimations?.()[0];
+  const start = fade ? (fade.startTime ?? document.timeline.currentTime) : firstFrame();
   launchFadeStart = typeof start === 'number' ? start : null;
 }
 

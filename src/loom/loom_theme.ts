@@ -36,13 +36,13 @@ export function argbToCss(argb: number): string {
 export const cssVarName = (role: ColorRole) => `--lm-${role}`;
 
 export const FONT_SF_PRO =
-  '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
-export const FONT_INTER_TIGHT = '"Inter Tight", system-ui, sans-serif';
+  '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Roboto fallback", "Helvetica Neue", Arial, sans-serif';
+export const FONT_INTER_TIGHT = '"Inter Tight", "Inter Tight fallback", system-ui, sans-serif';
 
 const FAMILIES: Record<string, string> = {
   'SF Pro Display': FONT_SF_PRO,
   'Inter tight': FONT_INTER_TIGHT,
-  Roboto: '"Roboto", system-ui, sans-serif',
+  Roboto: '"Roboto", "Roboto fallback", system-ui, sans-serif',
 };
 
 export interface OverrideArgs {

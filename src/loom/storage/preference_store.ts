@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+import { decodeStored } from './stored_value';
+
+export { WEB_STORAGE_PREFIX } from './stored_value';
 
 /**
  * Typed key-value store over Capacitor Preferences, which keeps only strings: each value is
@@ -9,9 +12,6 @@ export interface KeyValueBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
 }
-
-/** The prefix Capacitor Preferences gives its keys in the web's localStorage. */
-export const WEB_STORAGE_PREFIX = 'CapacitorStorage.';
 
 export const capacitorPreferences: KeyValueBackend = {
   async get(key) {
@@ -27,11 +27,7 @@ export class PreferenceStore {
 
   /** The stored value, undefined when absent; throws when it fails `check`. */
   async read<T>(key: string, check: (value: unknown) => value is T): Promise<T | undefined> {
-    const raw = await this.backend.get(key);
-    if (raw === null || raw === undefined) return undefined;
-    const value: unknown = JSON.parse(raw);
-    if (!check(value)) throw new TypeError(`Stored value under ${key} has the wrong type`);
-    return value;
+    return decodeStored(key, await this.backend.get(key), check);
   }
 
   /** Starts a write; a failing store (quota, blocked storage) leaves the value in memory only. */

@@ -2,22 +2,17 @@ import { useActivity } from '@stackflow/react';
 import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
-import { loadFontFaces } from '../../loom/fonts';
 import { takeLaunchFadeStart } from '../../loom/launch_screen';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
-import { whenIdle } from '../../loom/when_idle';
 import { router } from '../../routes';
+import { splashDestination } from './splash_destination';
 import { SplaceScreenModel } from './splace_screen_model';
 import './splace_screen.css';
 
 export const SPLASH_DELAY_MS = 3000;
 
-/** Where the splash sends the user once its delay is over. */
-export function splashDestination(state: Pick<LMAppState, 'isIntro' | 'islogin'>) {
-  if (!state.isIntro) return 'onbody' as const;
-  return state.islogin ? ('Bottom_navbar_screen' as const) : ('Login_screen' as const);
-}
+export { splashDestination } from './splash_destination';
 
 /**
  * How long the launch screen this splash replaces has already shown (its fade began with its
@@ -42,12 +37,6 @@ export function SplaceScreenWidget() {
   }));
   // The first splash replaces the launch screen, whose fade is already under way.
   const [fadeStart] = useState(takeLaunchFadeStart);
-
-  // The next screens' faces arrive while the splash shows, so their first layout is their last.
-  useEffect(() => {
-    const idle = whenIdle(loadFontFaces);
-    return () => idle.cancel();
-  }, []);
 
   useEffect(() => {
     let shown = true;
