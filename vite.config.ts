@@ -189,22 +189,24 @@ function firstScreenFiles(): Plugin {
 }
 
 /**
- * The service worker, generated at build time: it precaches the whole app (every screen's code,
- * its styles, fonts and pictures) so that after a first visit every screen opens with the network
- * off, and answers any in-app address with the app's page. A new build waits until the app is
- * next started (or the user takes it from the "Update available" prompt, `update_prompt.tsx`,
- * which also registers the worker). The manifest is public/manifest.webmanifest.
+ * The service worker (`src/service_worker/sw.ts`), built with the list of every file of the build:
+ * after a first visit it has stored every screen's code, its styles, fonts and pictures, so that
+ * every screen opens with the network off, and it answers any in-app address with the app's page.
+ * It stores them only while the page lets it (`src/loom/service_worker.ts`). A new build waits
+ * until the app is next started (or the user takes it from the "Update available" prompt,
+ * `update_prompt.tsx`, which also registers the worker). The manifest is
+ * public/manifest.webmanifest.
  */
 const offlineApp = VitePWA({
-  strategies: 'generateSW',
+  strategies: 'injectManifest',
+  srcDir: 'src/service_worker',
+  filename: 'sw.ts',
   registerType: 'prompt',
   injectRegister: false,
   manifest: false,
-  workbox: {
+  injectManifest: {
     // woff2 only: every browser that runs the app takes it, so the woff copies are never fetched.
     globPatterns: ['**/*.{html,js,css,woff2,png,avif,webp,jpg,svg,webmanifest}'],
-    navigateFallback: 'index.html',
-    cleanupOutdatedCaches: true,
   },
 });
 

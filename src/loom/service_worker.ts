@@ -1,4 +1,5 @@
 import type { Workbox } from 'workbox-window';
+import { pacePrecache } from './precache_pacer';
 
 /** What the update prompt needs of a service worker registration. */
 export type UpdateWorker = Pick<Workbox, 'addEventListener' | 'messageSkipWaiting' | 'register'>;
@@ -13,7 +14,7 @@ export async function watchForUpdates(
   worker: UpdateWorker,
   onUpdate: (apply: () => void) => void,
   reload: () => void = () => window.location.reload(),
-): Promise<void> {
+): Promise<ServiceWorkerRegistration | undefined> {
   worker.addEventListener('waiting', () => {
     onUpdate(() => {
       worker.addEventListener('controlling', () => reload());
@@ -21,12 +22,17 @@ export async function watchForUpdates(
     });
   });
   // Registers after the page's load event, so start-up never waits on it.
-  await worker.register();
+  return worker.register();
 }
 
 /** Registers the app's service worker (built by the PWA plugin) and watches it for updates. */
 export async function registerAppWorker(onUpdate: (apply: () => void) => void): Promise<void> {
   const { Workbox } = await import('workbox-window');
   const base = import.meta.env.BASE_URL;
-  await watchForUpdates(new Workbox(`${base}sw.js`, { scope: base }), onUpdate);
+  const registration = await watchForUpdates(
+    new Workbox(`${base}sw.js`, { scope: base }),
+    onUpdate,
+  );
+  // The worker stores the app only as the page allows, so it never slows what the user awaits.
+  if (registration) pacePrecache(registration);
 }

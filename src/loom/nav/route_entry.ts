@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { trackFetch } from '../fetch_activity';
 import type { LMParameters } from './lm_parameters';
 import {
   ParamType,
@@ -155,7 +156,7 @@ export function lazyScreen<Props>(load: () => Promise<ScreenModule<Props>>): {
   let pending: Promise<ScreenModule<Props>> | undefined;
   let done = false;
   const preload = () => {
-    pending ??= load().catch((error: unknown) => retryLoad(error, load));
+    pending ??= trackFetch(load().catch((error: unknown) => retryLoad(error, load)));
     pending.then(
       () => (done = true),
       // A second failure is not cached, so a later visit tries again.
