@@ -15,13 +15,14 @@ export const SPLASH_DELAY_MS = 3000;
 export { splashDestination } from './splash_destination';
 
 /**
- * How long the launch screen this splash replaces has already shown (its fade began with its
- * first frame): the user has been looking at the splash since then.
+ * How long the user has waited on the splash that this one continues: a splash that replaces the
+ * launch screen counts from the opening of the address (the clock's origin), whose first frames
+ * the network holds back. Other splashes count from their own first frame.
  */
 function shownBefore(launchFadeStart: number | null): number {
   const now = typeof document.timeline === 'undefined' ? null : document.timeline.currentTime;
   if (launchFadeStart === null || typeof now !== 'number') return 0;
-  return Math.min(Math.max(now - launchFadeStart, 0), SPLASH_DELAY_MS);
+  return Math.min(Math.max(now, 0), SPLASH_DELAY_MS);
 }
 
 export function SplaceScreenWidget() {
