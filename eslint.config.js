@@ -9,11 +9,25 @@ import tseslint from 'typescript-eslint';
 const layers = {
   loom: ['loom'],
   records: ['backend'],
-  app: ['app_state.ts', 'app_state_sync.ts', 'use_app_state.tsx', 'routes.ts'],
+  app: [
+    'app_state.ts',
+    'app_state_sync.ts',
+    'persisted_values.ts',
+    'use_app_state.tsx',
+    'routes.ts',
+  ],
   components: ['components', 'custom_code'],
 };
-// The root binds the screens to the routes and starts the app: it may import anything.
-const root = ['boot.ts', 'main.tsx', 'my_app.tsx', 'route_screens.ts'];
+// The root binds the screens to the routes and starts the app (and its offline worker): it may
+// import anything.
+const root = [
+  'boot.ts',
+  'first_screen_preload.ts',
+  'main.tsx',
+  'my_app.tsx',
+  'route_screens.ts',
+  'service_worker',
+];
 const placed = new Set([...Object.values(layers).flat(), ...root, 'test']);
 // Every other folder of src is a flow: one directory per flow, one directory per screen.
 const flows = readdirSync('src', { withFileTypes: true })
