@@ -5,7 +5,7 @@ import { createRouter } from './loom/nav/nav';
 import { bindScreens } from './loom/nav/route_entry';
 import { unfocusOnTapOutsideControls } from './loom/unfocus';
 import { UpdatePrompt } from './loom/update_prompt';
-import { likelyNext, routeScreens } from './route_screens';
+import { firstPictures, likelyNext, routeScreens } from './route_screens';
 import { routes } from './routes';
 
 let appRouter: ReturnType<typeof createRouter> | undefined;
@@ -20,6 +20,7 @@ function theRouter() {
     AppStateNotifier.instance,
     bindScreens(routes, routeScreens),
     likelyNext,
+    firstPictures,
   ));
 }
 

@@ -1,5 +1,7 @@
 import { LMAppState } from './app_state';
-import type { LikelyNext } from './loom/nav/nav';
+import { BOTTOM_TABS } from './bottom_navbar_screen/bottom_navbar_screen/bottom_tabs';
+import { homeFirstPictures } from './components/home_componet/home_first_pictures';
+import type { FirstPictures, LikelyNext } from './loom/nav/nav';
 import { eagerScreen, loadScreen, type ScreenBindings } from './loom/nav/route_entry';
 import type { RouteName, routes } from './routes';
 import {
@@ -88,9 +90,14 @@ export const routeScreens: ScreenBindings<typeof routes> = {
  * never waits on the network.
  */
 export const likelyNext: LikelyNext<RouteName> = {
-  // Only where the splash is about to go: the first screen must not share the link with others.
-  _initialize: () => [splashDestination(LMAppState.instance)],
-  onbody: ['Login_screen'],
+  // Where the splash is about to go (its code already on its way from the start-up script) comes
+  // first, alone; then where the user goes from there.
+  _initialize: (): RouteName[] => {
+    const destination = splashDestination(LMAppState.instance);
+    const next = likelyNext[destination];
+    return [destination, ...(typeof next === 'function' ? next() : (next ?? []))];
+  },
+  onbody: ['Login_screen', 'Bottom_navbar_screen'],
   Login_screen: ['Bottom_navbar_screen', 'sign_up_Screen', 'Forget_screen'],
   sign_up_Screen: ['Bottom_navbar_screen', 'terms_conditions_screen'],
   Forget_screen: ['verificatrion'],
@@ -112,4 +119,13 @@ export const likelyNext: LikelyNext<RouteName> = {
   mybookingscreen: ['Booking_details_screen'],
   search_page: ['Search_reslut', 'detail_Screen'],
   Tobin_hale: ['gallary_screen'],
+};
+
+/** The pictures the shell shows first: its tab bar and the home tab above the fold. */
+export const firstPictures: FirstPictures<RouteName> = {
+  Bottom_navbar_screen: () => [
+    ...BOTTOM_TABS.map((tab) => `assets/images/${tab.idleIcon}`),
+    `assets/images/${BOTTOM_TABS[0].icon}`,
+    ...homeFirstPictures(LMAppState.instance),
+  ],
 };

@@ -119,6 +119,8 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
                 // The start page and its neighbours first; the rest as they come near.
                 loading={nearStart(i) ? 'eager' : 'lazy'}
                 decoding={nearStart(i) ? undefined : 'async'}
+                // The photo on show at start is the page's largest picture.
+                fetchPriority={i === OPTIONS.startIndex ? 'high' : undefined}
               />
             </div>
           </div>

@@ -11,6 +11,7 @@ import { LMPage } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
 import { decodeParams, paramsReady, type BoundRoute, type BoundTable } from './route_entry';
+import { prefetchPictures } from '../picture_prefetch';
 import { whenIdle } from '../when_idle';
 
 export { safePop } from './navigator';
@@ -37,6 +38,11 @@ export interface RefreshListenable {
 /** The routes worth fetching while a page sits idle on top: where its user most likely goes. */
 export type LikelyNext<Name extends string = string> = Partial<
   Record<Name, readonly Name[] | (() => readonly Name[])>
+>;
+
+/** The pictures a screen shows first, fetched ahead once its code is here. */
+export type FirstPictures<Name extends string = string> = Partial<
+  Record<Name, () => readonly string[]>
 >;
 
 /** The page-stack activity of a route: decodes its parameters and builds its screen. */
@@ -80,14 +86,24 @@ export function createRouter(
   _refreshListenable: RefreshListenable,
   table: BoundTable,
   likelyNext: LikelyNext = {},
+  firstPictures: FirstPictures = {},
 ) {
   const routes = routeList(table);
   const root = routes.find((r) => r.path === '/');
   if (!root) throw new Error('The route table has no route at "/"');
-  const preload = (name: string) => table[name]?.preload?.().catch(() => undefined);
+  const preload = (name: string) =>
+    table[name]?.preload?.().catch(() => undefined) ?? Promise.resolve();
+  /**
+   * The first likely screen's code, then the others', then their first pictures: what the user
+   * needs soonest takes the link first.
+   */
   const prefetchFrom = (name: string) => () => {
     const next = likelyNext[name];
-    for (const target of typeof next === 'function' ? next() : (next ?? [])) void preload(target);
+    const [first, ...others] = typeof next === 'function' ? next() : (next ?? []);
+    if (first === undefined) return;
+    void preload(first)
+      .then(() => Promise.all(others.map(preload)))
+      .then(() => prefetchPictures([first, ...others].flatMap((n) => firstPictures[n]?.() ?? [])));
   };
   const activities = Object.fromEntries(
     routes.map((r) => [r.name, toRoute(r, prefetchFrom(r.name))]),
