@@ -18,7 +18,7 @@ for (const { stored, screen } of [
   }) => {
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
-    await page.addInitScript((values) => {
+    await page.addInitScript((values: Record<string, string>) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, stored);
     const requested: string[] = [];
