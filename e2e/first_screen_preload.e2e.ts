@@ -8,17 +8,19 @@ const SCREENS = {
 
 // The screen the splash will go to is asked for with the start-up code. The page's clock stands
 // still, so the app's own code never runs: whatever screen is fetched, the start-up script chose.
-for (const { stored, screen } of [
+const STARTS: { stored: Record<string, string>; screen: keyof typeof SCREENS }[] = [
   { stored: {}, screen: 'onbody' },
   { stored: { lm_isIntro: 'true' }, screen: 'login' },
   { stored: { lm_isIntro: 'true', lm_islogin: 'true' }, screen: 'shell' },
-] as const) {
+];
+
+for (const { stored, screen } of STARTS) {
   test(`stored ${JSON.stringify(stored)}: the ${screen}'s code comes with the start-up code`, async ({
     page,
   }) => {
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
-    await page.addInitScript((values: Record<string, string>) => {
+    await page.addInitScript((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, stored);
     const requested: string[] = [];
