@@ -17,11 +17,14 @@ import {
   SPLASH_TITLE,
   measureStart,
 } from './bench/start_up.mjs';
+import { measureChatKeys, measurePickerTaps, measureReferenceTaps } from './bench/taps.mjs';
 import { TARGETS, buildTarget, serveTarget } from './bench/targets.mjs';
 import { findChromium } from './chromium.mjs';
 
 // Enough samples for a 95th percentile that is not the single worst tap, within ~3 minutes.
 const ROUNDS = { tab: 20, detail: 12, booking: 8, skip: 5, memory: 200, pager: 30, advances: 2 };
+// Warm taps: picker rounds (each a date open, day, OK and a time open) and keystrokes per count.
+const TAP_ROUNDS = { reference: 20, pickers: 10, keys: 20 };
 
 function readArgs() {
   try {
@@ -102,6 +105,11 @@ async function bench({ runs }) {
     const skip = await timed('login "Skip" and "Forgot password?"', () =>
       measureSkipToHome(browser, appUrl, ROUNDS.skip),
     );
+    const taps = await timed('warm taps against the reference', async () => ({
+      reference: await measureReferenceTaps(browser, refUrl, TAP_ROUNDS.reference),
+      pickers: await measurePickerTaps(browser, appUrl, TAP_ROUNDS.pickers),
+      chat: await measureChatKeys(browser, appUrl, TAP_ROUNDS.keys),
+    }));
     const memory = {
       detail: await timed(`${ROUNDS.memory} camp detail rounds`, () =>
         measureDetailRounds(browser, appUrl, ROUNDS.memory, [1, 20, 50, 200]),
@@ -116,7 +124,7 @@ async function bench({ runs }) {
     const firstVisits = await timed(`${FIRST_VISITS} first visits over each emulated network`, () =>
       measureFirstVisits(browser, appUrl),
     );
-    const all = { ...results, frames, interactions, skip, memory, firstVisits };
+    const all = { ...results, frames, interactions, skip, taps, memory, firstVisits };
     await saveResults(all);
     console.log(
       `\nMedians of ${runs} cold starts; Chromium at 390x844, ${4}x CPU, served gzipped\n`,

@@ -1,5 +1,6 @@
 // Turns the measurements into printed figures, each with its target and whether it is met.
 import { median, percentile } from './stats.mjs';
+import { addTapFigures } from './taps.mjs';
 
 const ms = (v) => `${Math.round(v)} ms`;
 const kB = (v) => `${(v / 1000).toFixed(1)} kB`;
@@ -22,7 +23,7 @@ export function figures() {
 }
 
 /** Builds every figure of a benchmark run. */
-export function collect({ app, reference, signedIn, frames, interactions, skip, memory }) {
+export function collect({ app, reference, signedIn, frames, interactions, skip, taps, memory }) {
   const f = figures();
   const m = (runs, key) => median(runs.map((r) => r[key]));
   const appFirst = m(app, 'first');
@@ -151,6 +152,8 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
     },
     skip.missing,
   );
+
+  addTapFigures(f, taps, { ms, ratio, count });
 
   const tenPercent = { text: 'within 10% (at most 1.10x)', met: (v) => v <= 1.1 };
   // Targets on the objects the heap keeps (compiled code left out); the whole heap for context.

@@ -1,0 +1,197 @@
+// Taps on a warm app, at 4x CPU, each against the reference page's plain button (a 40-item list
+// re-rendered) in the same run: the date picker opened, a day tapped and OK, the time picker
+// opened, and a chat keystroke with no reply sent and after 200 replies.
+import { SIGNED_IN } from './start_up.mjs';
+import { median, percentile } from './stats.mjs';
+import { ScreenMissing, openSession, tap } from './session.mjs';
+
+const FORM_TEXT = 'Booking details';
+const CHAT_TEXT = 'Online';
+// A text only the pickers' dialogs show on the booking form.
+const PICKER_TEXT = 'Cancel';
+const SENDS = 200;
+
+const top = (page) => page.locator('.lm-page:not([inert])');
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const dialog = (page, label) => page.locator(`ion-modal[aria-label="${label}"]`);
+
+/** Two days after today in this month (today itself on its last days), as the calendar names them. */
+function dayNames(today = new Date()) {
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  const days = [1, 2].map((k) => Math.min(last, today.getDate() + k));
+  return days.map((d) =>
+    new Date(today.getFullYear(), today.getMonth(), d).toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    }),
+  );
+}
+
+/**
+ * Runs `act` (a key press, say) and resolves to its interaction's duration as Event Timing
+ * reports it (16 when under the threshold, as `tap` counts it).
+ */
+async function interaction(page, act) {
+  const before = await page.evaluate(() => /** @type {any} */ (window).__bench.interactions.length);
+  await act();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+  return page.evaluate((from) => {
+    const mine = /** @type {any} */ (window).__bench.interactions.slice(from);
+    const firstId = mine[0]?.id;
+    const durations = mine.filter((e) => e.id === firstId).map((e) => e.duration);
+    return durations.length ? Math.max(...durations) : 16;
+  }, before);
+}
+
+/** The reference: its button tapped `rounds` times. */
+export async function measureReferenceTaps(browser, refUrl, rounds) {
+  const session = await openSession(browser, { serviceWorkers: 'block' });
+  const { page } = session;
+  const out = /** @type {number[]} */ ([]);
+  try {
+    await page.goto(`${refUrl}?taps`);
+    await session.shown('Tap reference', 30_000);
+    for (let i = 0; i < rounds; i += 1) {
+      out.push((await tap(session, button(page, 'Re-render'))).duration);
+    }
+    return out;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * The booking form's pickers: each round opens the date picker, taps a day, taps OK, then opens
+ * the pickup-time picker and closes it. The first open is left out: it is the cold one.
+ */
+export async function measurePickerTaps(browser, url, rounds) {
+  const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
+  const { page } = session;
+  const out = {
+    dateOpen: /** @type {number[]} */ ([]),
+    dateShown: /** @type {number[]} */ ([]),
+    day: /** @type {number[]} */ ([]),
+    ok: /** @type {number[]} */ ([]),
+    timeOpen: /** @type {number[]} */ ([]),
+    timeShown: /** @type {number[]} */ ([]),
+    longTasks: /** @type {{ start: number, duration: number }[]} */ ([]),
+  };
+  const days = dayNames();
+  try {
+    await page.goto(`${url}bookingScreen`);
+    await session.shown(FORM_TEXT, 30_000);
+    await session.settle();
+    const calendar = dialog(page, 'Select date');
+    const clock = dialog(page, 'Select time');
+    for (let i = 0; i <= rounds; i += 1) {
+      const open = await tap(session, button(top(page), /^(Select Date|Date \d)/), {
+        text: PICKER_TEXT,
+        until: () => calendar.waitFor({ state: 'visible', timeout: 10_000 }),
+      });
+      const day = await tap(session, button(calendar, days[i % 2]));
+      const ok = await tap(session, button(calendar, 'OK'), {
+        until: () => calendar.waitFor({ state: 'hidden', timeout: 10_000 }),
+      });
+      const time = await tap(session, button(top(page), /^Pickup time/), {
+        text: PICKER_TEXT,
+        until: () => clock.waitFor({ state: 'visible', timeout: 10_000 }),
+      });
+      await page.keyboard.press('Escape');
+      await clock.waitFor({ state: 'hidden', timeout: 10_000 });
+      await session.settle();
+      if (i === 0) continue;
+      out.dateOpen.push(open.duration);
+      out.dateShown.push(open.toShown);
+      out.day.push(day.duration);
+      out.ok.push(ok.duration);
+      out.timeOpen.push(time.duration);
+      out.timeShown.push(time.toShown);
+      out.longTasks.push(...open.longTasks, ...day.longTasks, ...ok.longTasks, ...time.longTasks);
+    }
+    return out;
+  } catch (error) {
+    if (error instanceof ScreenMissing) return { missing: error.message };
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+/** A keystroke in the chat's reply field with no reply sent, and again after 200 sends. */
+export async function measureChatKeys(browser, url, rounds) {
+  const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
+  const { page } = session;
+  const out = { none: /** @type {number[]} */ ([]), sent: /** @type {number[]} */ ([]) };
+  try {
+    await page.goto(`${url}chatDetailsScrteen`);
+    await session.shown(CHAT_TEXT, 30_000);
+    await session.settle();
+    const field = top(page).getByRole('textbox', { name: 'Reply' });
+    await field.click();
+    const keys = async (into) => {
+      for (let i = 0; i < rounds; i += 1) {
+        into.push(await interaction(page, () => page.keyboard.press('a')));
+      }
+      await field.fill('');
+    };
+    await keys(out.none);
+    for (let i = 0; i < SENDS; i += 1) {
+      await page.keyboard.type('hi');
+      await page.keyboard.press('Enter');
+    }
+    await keys(out.sent);
+    return out;
+  } catch (error) {
+    if (error instanceof ScreenMissing) return { missing: error.message };
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * The figures of these rounds, added to `f` (report.mjs's `figures()`). `taps` holds the
+ * results of the three measures above.
+ */
+export function addTapFigures(f, { reference, pickers, chat }, { ms, ratio, count }) {
+  const refP95 = percentile(reference, 95);
+  f.add(`Tap reference (plain button, 40-item list): p95 of ${reference.length}`, refP95, ms, null);
+  const within = (times) => ({ text: `within ${times}x the reference`, met: (v) => v <= times });
+  const gone = pickers.missing;
+  const p = (key) => (gone ? null : percentile(pickers[key], 95));
+  const shownIn = { text: 'within 300 ms of the tap', met: (v) => v <= 300 };
+  for (const [key, label] of [
+    ['day', 'Date picker day tap'],
+    ['ok', 'Date picker OK'],
+  ]) {
+    const v = p(key);
+    f.add(
+      `${label}: p95 against the reference`,
+      v === null ? null : v / refP95,
+      (r) => `${ratio(r)} (${ms(v ?? 0)})`,
+      within(1.5),
+      gone,
+    );
+  }
+  f.add('Date picker opened: interaction, p95', p('dateOpen'), ms, null, gone);
+  f.add('Date picker on screen after the tap, p95', p('dateShown'), ms, shownIn, gone);
+  f.add('Time picker opened: interaction, p95', p('timeOpen'), ms, null, gone);
+  f.add('Time picker on screen after the tap, p95', p('timeShown'), ms, shownIn, gone);
+  const longest = gone ? 0 : Math.max(0, ...pickers.longTasks.map((t) => t.duration));
+  f.add(
+    'Long tasks while the pickers open, pick and close',
+    gone ? null : pickers.longTasks.length,
+    (v) => `${count(v)}${v ? ` (longest ${ms(longest)})` : ''}`,
+    null,
+    gone,
+  );
+  const keys = chat.missing ? null : median(chat.sent) / median(chat.none);
+  f.add(
+    `Chat keystroke after ${SENDS} sends against none, medians`,
+    keys,
+    (r) => `${ratio(r)} (${ms(median(chat.sent))} / ${ms(median(chat.none))})`,
+    { text: 'within 1.2x', met: (v) => v <= 1.2 },
+    chat.missing,
+  );
+}
