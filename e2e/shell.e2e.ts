@@ -143,3 +143,39 @@ test('a sideways swipe over a page does not change the tab', async ({ page }) =>
   await expect(greeting(page)).toBeInViewport({ ratio: 1 });
   expect(currentPath(page)).toMatch(/bottomNavbarScreen/);
 });
+
+test("a tab's entrances play when it is first shown, not when it was built out of sight", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/bottomNavbarScreen');
+  await expect(greeting(page)).toBeVisible();
+  // The profile tab is built while idle, out of sight, with its heading and cards.
+  const profile = page.locator('#lm-shell-panel-4');
+  await expect(
+    profile.getByRole('heading', { name: 'Profile', includeHidden: true }),
+  ).toBeAttached();
+  const running = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+          .length,
+    );
+  await expect.poll(running).toBe(0);
+
+  const tappedAt = await page.evaluate(() => Number(document.timeline.currentTime));
+  await tab(page, 'Profile').click();
+  // Each effect under the profile tab began after the tap: the heading and the cards.
+  const startedSinceTap = () =>
+    page.evaluate((since) => {
+      const panel = document.getElementById('lm-shell-panel-4');
+      return document
+        .getAnimations()
+        .filter((a) => panel?.contains((a.effect as KeyframeEffect).target as Node))
+        .map((a) => Number(a.startTime) >= since);
+    }, tappedAt);
+  await expect.poll(async () => (await startedSinceTap()).length).toBeGreaterThan(1);
+  expect(await startedSinceTap()).not.toContain(false);
+});

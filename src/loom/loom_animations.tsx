@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export type Curve = 'linear' | 'easeInOut' | 'ease';
 
@@ -92,6 +92,17 @@ const reducedMotion = () =>
   window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
+ * Whether the subtree is on show. A page built ahead of time, out of sight (a tab not yet
+ * opened), provides false until it is first shown, so its entrances play when they can be seen.
+ */
+const OnShow = createContext(true);
+
+/** Holds back the entrances inside until `shown` first becomes true. */
+export function EntrancesWhenShown({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return <OnShow.Provider value={shown}>{children}</OnShow.Provider>;
+}
+
+/**
  * Plays the effects once when the element first shows; when the user asks for less motion, the
  * element shows its end state at once.
  */
@@ -108,9 +119,10 @@ export function AnimateOnPageLoad({
   startTime?: number | null;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const shown = useContext(OnShow);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || !info || typeof element.animate !== 'function') return;
+    if (!shown || !element || !info || typeof element.animate !== 'function') return;
     const still = reducedMotion();
     const running = info.effects.map((effect) =>
       element.animate(keyframes(effect), {
@@ -122,7 +134,7 @@ export function AnimateOnPageLoad({
     );
     if (startTime != null) for (const animation of running) animation.startTime = startTime;
     return () => running.forEach((animation) => animation.cancel());
-  }, [info, startTime]);
+  }, [info, startTime, shown]);
   return (
     <div ref={ref} className={className}>
       {children}

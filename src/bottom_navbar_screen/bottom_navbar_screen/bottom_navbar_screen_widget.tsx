@@ -19,6 +19,7 @@ import {
   WrapWithModel,
   type LoomModel,
 } from '../../loom/loom_model';
+import { EntrancesWhenShown } from '../../loom/loom_animations';
 import { whenIdle } from '../../loom/when_idle';
 import { BottomNavbarScreenModel } from './bottom_navbar_screen_model';
 import { panelId, TabBar, tabId } from './tab_bar';
@@ -29,14 +30,25 @@ const PAGE_MOVE_MS = 500;
 const reducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
- * One tab page with its lent model. It rebuilds on its own requests only: the shell's
- * rebuilds on every page change leave it alone.
+ * One tab page with its lent model. It rebuilds on its own requests only (and once, when it is
+ * first shown): the shell's rebuilds on every page change leave it alone.
  */
-const TabPage = memo(function TabPage({ model, Page }: { model: LoomModel; Page: ComponentType }) {
+const TabPage = memo(function TabPage({
+  model,
+  Page,
+  shown,
+}: {
+  model: LoomModel;
+  Page: ComponentType;
+  /** Whether the tab has been on show: its entrances wait for it. */
+  shown: boolean;
+}) {
   const safeSetState = useSafeSetState();
   return (
     <WrapWithModel model={model} updateCallback={safeSetState}>
-      <Page />
+      <EntrancesWhenShown shown={shown}>
+        <Page />
+      </EntrancesWhenShown>
     </WrapWithModel>
   );
 });
@@ -56,14 +68,21 @@ export default function BottomNavbarScreenWidget() {
     [model],
   );
 
+  // A tab's page is first shown when the row arrives at it as the chosen tab (not when passed on
+  // the way to another): its entrances start then.
+  const [shownTabs, setShownTabs] = useState<readonly boolean[]>(() =>
+    pages.map((_, i) => i === 0),
+  );
   useEffect(
     () =>
       controller.listen((page) => {
         // Every page passed is written (a slow frame may skip one); no notification.
         LMAppState.instance.isintroinex = page;
+        if (page === model.selectedTab)
+          setShownTabs((now) => (now[page] ? now : now.map((b, i) => b || i === page)));
         safeSetState();
       }),
-    [controller, safeSetState],
+    [controller, model, safeSetState],
   );
 
   // Home paints first; the other tabs' pages are built one per idle moment (or at once when
@@ -113,7 +132,7 @@ export default function BottomNavbarScreenWidget() {
                 inert={!shown}
                 aria-hidden={shown ? undefined : true}
               >
-                {built[i] ? <TabPage model={pageModel} Page={Page} /> : null}
+                {built[i] ? <TabPage model={pageModel} Page={Page} shown={shownTabs[i]} /> : null}
               </div>
             );
           })}

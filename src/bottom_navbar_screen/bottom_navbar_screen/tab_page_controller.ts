@@ -15,12 +15,15 @@ export class TabPageController {
   private onPageChanged: ((page: number) => void) | undefined;
   private track: HTMLElement | null = null;
   private target: number;
+  /** Where the running move started, in pages. */
+  private from: number;
   private reported: number;
   private running: Animation | undefined;
   private frame = 0;
 
   constructor(initialPage = 0) {
     this.target = initialPage;
+    this.from = initialPage;
     this.reported = initialPage;
   }
 
@@ -42,13 +45,18 @@ export class TabPageController {
     return this.track !== null;
   }
 
-  /** Where the row is now, in pages (fractional mid-move); null before it is attached. */
+  /**
+   * Where the row is now, in pages (fractional mid-move); null before it is attached. Read from
+   * the move's eased progress, not the row's computed style: a style read per frame would make
+   * the browser lay out the five pages in every frame of the move.
+   */
   get page(): number | null {
-    const track = this.track;
-    if (!track) return null;
-    if (!this.running || !track.offsetWidth) return this.target;
-    const { m41 } = new DOMMatrixReadOnly(getComputedStyle(track).transform);
-    return -m41 / track.offsetWidth;
+    if (!this.track) return null;
+    const running = this.running;
+    if (!running) return this.target;
+    const progress =
+      running.effect?.getComputedTiming().progress ?? (running.playState === 'finished' ? 1 : 0);
+    return this.from + (this.target - this.from) * progress;
   }
 
   /** Moves the row to `page`, from wherever it is (a move under way is taken over). */
@@ -57,6 +65,7 @@ export class TabPageController {
     if (!track) return;
     const from = this.page ?? this.target;
     this.stop();
+    this.from = from;
     this.target = page;
     track.style.transform = offset(page);
     if (from === page) return;

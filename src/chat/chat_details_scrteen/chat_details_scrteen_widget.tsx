@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ChatAvatar } from '../../components/chat_com/chat_avatar';
 import { BackButton } from '../../components/title_bar/title_bar';
+import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { EmojiText } from '../../loom/emoji_text';
 import { useControllerText } from '../../loom/form/text_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
@@ -14,7 +15,7 @@ const SPOKEN_SIDE: Partial<Record<ConversationItem['kind'], string>> = {
   received: 'Camp: ',
 };
 
-function ConversationLine({ item }: { item: ConversationItem }) {
+const ConversationLine = memo(function ConversationLine({ item }: { item: ConversationItem }) {
   const side = SPOKEN_SIDE[item.kind];
   return (
     <li className={`lm-conversation__item lm-conversation__item--${item.kind}`}>
@@ -24,6 +25,55 @@ function ConversationLine({ item }: { item: ConversationItem }) {
       </p>
     </li>
   );
+});
+
+/** The bubbles; they re-render only when the list changes. */
+const Conversation = memo(function Conversation({
+  items,
+  title,
+  listRef,
+}: {
+  items: readonly ConversationItem[];
+  title: string;
+  listRef: RefObject<HTMLOListElement | null>;
+}) {
+  return (
+    // Focusable so the conversation can be scrolled from a keyboard too.
+    <ol
+      ref={listRef}
+      className="lm-conversation"
+      tabIndex={0}
+      aria-label={`Conversation with ${title}`}
+    >
+      {items.map((item, i) => (
+        <ConversationLine key={i} item={item} />
+      ))}
+    </ol>
+  );
+});
+
+/** The reply field holds its own text subscription: typing re-renders only the field. */
+function ReplyField({
+  controller,
+  focusNode,
+}: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+}) {
+  const reply = useControllerText(controller);
+  return (
+    <input
+      ref={(el) => focusNode.attach(el)}
+      className="lm-chat-details__input"
+      type="text"
+      aria-label="Reply"
+      placeholder="Write a reply..."
+      enterKeyHint="send"
+      autoComplete="off"
+      value={reply}
+      onChange={(e) => controller.setText(e.target.value)}
+    />
+  );
 }
 
 export default function ChatDetailsScrteenWidget({
@@ -31,9 +81,10 @@ export default function ChatDetailsScrteenWidget({
 }: RouteParams<'chat_details_scrteen'>) {
   const model = useScreenModel(ChatDetailsScrteenModel);
   const safeSetState = useSafeSetState();
-  const reply = useControllerText(model.textController);
   const list = useRef<HTMLOListElement>(null);
   const sentCount = model.sentItems.length;
+  // A new list only when a reply was sent, so a keystroke leaves the bubbles alone.
+  const items = useMemo(() => [...FIXED_CONVERSATION, ...model.sentItems], [model.sentItems]);
   const title = chatname?.title || '0';
 
   // A new bubble scrolls into view; opening the screen leaves the list at its top.
@@ -56,17 +107,7 @@ export default function ChatDetailsScrteenWidget({
           <p className="lm-chat-details__online">Online</p>
         </div>
       </header>
-      {/* Focusable so the conversation can be scrolled from a keyboard too. */}
-      <ol
-        ref={list}
-        className="lm-conversation"
-        tabIndex={0}
-        aria-label={`Conversation with ${title}`}
-      >
-        {[...FIXED_CONVERSATION, ...model.sentItems].map((item, i) => (
-          <ConversationLine key={i} item={item} />
-        ))}
-      </ol>
+      <Conversation items={items} title={title} listRef={list} />
       <form
         className="lm-chat-details__bar"
         onSubmit={(e) => {
@@ -78,17 +119,7 @@ export default function ChatDetailsScrteenWidget({
         <span className="lm-chat-details__divider" aria-hidden="true">
           |
         </span>
-        <input
-          ref={(el) => model.textFocus.attach(el)}
-          className="lm-chat-details__input"
-          type="text"
-          aria-label="Reply"
-          placeholder="Write a reply..."
-          enterKeyHint="send"
-          autoComplete="off"
-          value={reply}
-          onChange={(e) => model.textController.setText(e.target.value)}
-        />
+        <ReplyField controller={model.textController} focusNode={model.textFocus} />
         <button type="submit" className="lm-plain-tap lm-chat-details__send">
           <img src="assets/images/chat--send.svg" alt="Send" width={24} height={24} />
         </button>
