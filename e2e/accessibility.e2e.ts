@@ -68,7 +68,7 @@ for (const viewport of VIEWPORTS) {
 const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 const calendarDay = (page: Page) =>
-  page.locator('ion-modal[aria-label="Select date"] button.calendar-day-today');
+  page.locator('ion-modal[aria-label="Select date"] button[aria-current="date"]');
 
 /** Every dialog and sheet of the app: where it opens and how. */
 const OVERLAYS: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [

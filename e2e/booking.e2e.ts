@@ -120,8 +120,35 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
   const calendar = calendarDialog(page);
   await expect(calendar.getByRole('button', { name: 'Friday, March 14' })).toBeDisabled();
   await expect(calendar.getByRole('button', { name: 'Saturday, March 15' })).toBeEnabled();
-  await expect(calendar.locator('ion-datetime')).toHaveJSProperty('max', '2050-01-01');
   await checkA11y(page);
+  // The year wheel ends with 2050, and January 2050 with its first day.
+  await calendar.getByRole('button', { name: 'March 2025' }).click();
+  const years = calendar.getByRole('slider', { name: 'Select a year' });
+  await expect(years).toHaveAttribute('aria-valuemax', '2050');
+  await years.focus();
+  await page.keyboard.press('End');
+  await expect(years).toHaveAttribute('aria-valuetext', '2050');
+  const months = calendar.getByRole('slider', { name: 'Select a month' });
+  await months.focus();
+  await page.keyboard.press('Home');
+  await expect(months).toHaveAttribute('aria-valuetext', 'January');
+  await checkA11y(page);
+  await calendar.getByRole('button', { name: 'January 2050' }).click();
+  await expect(
+    calendar.getByRole('button', { name: 'Saturday, January 1', exact: true }),
+  ).toBeEnabled();
+  await expect(
+    calendar.getByRole('button', { name: 'Sunday, January 2', exact: true }),
+  ).toBeDisabled();
+  await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  // Back to the first month that can be chosen: January and February 2025 lie before today.
+  await calendar.getByRole('button', { name: 'January 2050' }).click();
+  await years.focus();
+  await page.keyboard.press('Home');
+  await months.focus();
+  await page.keyboard.press('Home');
+  await expect(months).toHaveAttribute('aria-valuetext', 'March');
+  await calendar.getByRole('button', { name: 'March 2025' }).click();
   await calendar.getByRole('button', { name: 'Thursday, March 20' }).click();
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(button(page, 'Date 20-03-2025')).toBeVisible();
@@ -448,3 +475,33 @@ test('from a camp on the home tab to the bookings list; the bookings tab shows t
   await page.goBack();
   await expect(title(page, 'Payment method')).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 844, height: 390 },
+  { width: 568, height: 320 },
+]) {
+  test.describe(`in a ${viewport.width}x${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('the date picker fits, scrolls inside itself, and a day can be confirmed', async ({
+      page,
+    }) => {
+      await page.goto('/bookingScreen');
+      await button(page, 'Select Date').click();
+      const calendar = calendarDialog(page);
+      const ok = calendar.getByRole('button', { name: 'OK' });
+      await expect(ok).toBeVisible();
+      await settled(page);
+      const box = await ok.boundingBox();
+      expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      // The last week may lie below the frame's edge: it scrolls into view, the buttons stay.
+      const lastDay = calendar.getByRole('button', { name: 'Monday, March 31' });
+      await lastDay.scrollIntoViewIfNeeded();
+      await lastDay.click();
+      await expect(ok).toBeInViewport();
+      await ok.click();
+      await expect(calendar).toBeHidden();
+      await expect(button(page, 'Date 31-03-2025')).toBeVisible();
+    });
+  });
+}

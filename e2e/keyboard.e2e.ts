@@ -208,3 +208,64 @@ for (const overlay of OVERLAYS) {
     await expect(opener).toBeFocused();
   });
 }
+
+/** The focused element's outline: its style, width and contrast against the picker's surface. */
+const focusCue = (page: Page) =>
+  page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    if (!element) return null;
+    const luminance = (css: string) => {
+      const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const style = getComputedStyle(element);
+    const surface = getComputedStyle(element.closest('ion-modal') ?? document.body)
+      .getPropertyValue('--background')
+      .trim();
+    const probe = document.createElement('span');
+    probe.style.color = surface || 'white';
+    document.body.append(probe);
+    const surfaceColor = getComputedStyle(probe).color;
+    probe.remove();
+    const [hi, lo] = [luminance(style.outlineColor), luminance(surfaceColor)].sort((a, b) => b - a);
+    return {
+      style: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      contrast: Math.round(((hi + 0.05) / (lo + 0.05)) * 10) / 10,
+    };
+  });
+
+const PICKERS = [
+  { name: 'date', opener: 'Select Date', grid: /^\w+day, \w+ \d+$/ },
+  { name: 'time', opener: 'Pickup time', grid: /^Select an? (hour|minute)$/ },
+];
+
+for (const picker of PICKERS) {
+  test(`Tab cycles through the whole ${picker.name} picker, each stop with a clear focus cue`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lm_islogin', 'true'));
+    await page.goto('/bookingScreen');
+    await topPage(page).getByRole('button', { name: picker.opener, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await overlayShown(page);
+    const names: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      const name = await focusedName(page);
+      names.push(name);
+      const cue = await focusCue(page);
+      expect(cue?.style, name).toBe('solid');
+      expect(cue?.width, name).toBeGreaterThanOrEqual(2);
+      expect(cue?.contrast, name).toBeGreaterThanOrEqual(3);
+    }
+    // The calendar or the wheels come round again after OK, not only Cancel and OK.
+    const okAt = names.indexOf('OK');
+    expect(okAt).toBeGreaterThanOrEqual(0);
+    expect(names.slice(okAt + 1).some((name) => picker.grid.test(name))).toBe(true);
+  });
+}

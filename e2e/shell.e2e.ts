@@ -173,7 +173,7 @@ test("a tab's entrances play when it is first shown, not when it was built out o
       const panel = document.getElementById('lm-shell-panel-4');
       return document
         .getAnimations()
-        .filter((a) => panel?.contains((a.effect as KeyframeEffect).target as Node))
+        .filter((a) => panel?.contains((a.effect as KeyframeEffect).target))
         .map((a) => Number(a.startTime) >= since);
     }, tappedAt);
   await expect.poll(async () => (await startedSinceTap()).length).toBeGreaterThan(1);

@@ -1,56 +1,120 @@
-import '../test/overlays';
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LMDatePicker, LMTimePicker } from './pickers';
+import { DatePickerContent, TimePickerContent } from './pickers';
 
-function ionChange(element: Element, value: string) {
-  fireEvent(element, new CustomEvent('ionChange', { detail: { value } }));
-}
+/** The content of a picker, as its dialog shows it (the dialog itself is Ionic's). */
+const shown = () => within(document.body);
 
-describe('pickers', () => {
-  it('bounds the calendar and turns the confirmed values into local dates', async () => {
-    const onDate = vi.fn();
-    const onTime = vi.fn();
+describe('the date picker', () => {
+  const open = (props: Partial<Parameters<typeof DatePickerContent>[0]> = {}) => {
+    const onChange = vi.fn();
     const onDismiss = vi.fn();
-    const pickers = (isOpen: boolean) => (
-      <>
-        <LMDatePicker
-          isOpen={isOpen}
-          value={new Date(2025, 2, 5, 14, 30)}
-          min={new Date(2025, 2, 1, 9)}
-          max={new Date(2050, 0, 1)}
-          onChange={onDate}
-          onDismiss={onDismiss}
-        />
-        <LMTimePicker isOpen={isOpen} value={null} onChange={onTime} onDismiss={onDismiss} />
-      </>
+    render(
+      <DatePickerContent
+        value={new Date(2025, 2, 5, 14, 30)}
+        min={new Date(2025, 2, 5, 9)}
+        max={new Date(2025, 3, 2)}
+        onChange={onChange}
+        onClose={onDismiss}
+        {...props}
+      />,
     );
-    const { rerender } = render(pickers(true));
-    const find = (selector: string) => {
-      const element = document.querySelector<HTMLIonDatetimeElement>(selector);
-      if (!element) throw new Error(`no ${selector}`);
-      return element;
-    };
-    const date = await waitFor(() => find('ion-datetime.lm-date-picker'));
-    const time = find('ion-datetime.lm-time-picker');
-    expect([date.presentation, date.min, date.max]).toEqual(['date', '2025-03-01', '2050-01-01']);
-    expect([time.presentation, time.hourCycle]).toEqual(['time', 'h23']);
+    return { onChange, onDismiss };
+  };
 
-    ionChange(date, '2025-03-07T14:30:00');
-    expect(onDate).toHaveBeenCalledWith(new Date(2025, 2, 7));
+  it('offers the days between its bounds and confirms the tapped one at 00:00', () => {
+    const { onChange, onDismiss } = open();
+    const calendar = shown();
+    const day = (name: string) => calendar.getByRole('button', { name });
+    expect(calendar.getByRole('grid', { name: 'March 2025' })).toBeInTheDocument();
+    expect(day('Tuesday, March 4')).toHaveAttribute('aria-disabled', 'true');
+    // The opening day is the chosen one, and the first bound's day counts whatever its hour.
+    expect(day('Wednesday, March 5').closest('td')).toHaveAttribute('aria-selected', 'true');
 
-    ionChange(time, '2024-01-01T23:30:00');
-    const picked = onTime.mock.calls[0][0] as Date;
+    fireEvent.click(day('Tuesday, March 4'));
+    fireEvent.click(day('Friday, March 7'));
+    expect(day('Friday, March 7').closest('td')).toHaveAttribute('aria-selected', 'true');
+    expect(calendar.getByText('Fri, Mar 7')).toBeInTheDocument();
+    fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
+    fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
+    expect(onChange.mock.calls).toEqual([[new Date(2025, 2, 7)]]);
+    expect(onDismiss).toHaveBeenCalled();
+  });
+
+  it('Cancel closes without a date', () => {
+    const { onChange, onDismiss } = open();
+    fireEvent.click(shown().getByRole('button', { name: 'Cancel' }));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalled();
+  });
+
+  it('moves by keyboard within the bounds, across months, and never past the last day', () => {
+    open();
+    const calendar = shown();
+    const day = (name: string) => calendar.getByRole('button', { name });
+    const grid = calendar.getByRole('grid');
+    day('Wednesday, March 5').focus();
+    fireEvent.keyDown(grid, { key: 'ArrowLeft' });
+    expect(day('Wednesday, March 5')).toHaveFocus();
+    fireEvent.keyDown(grid, { key: 'ArrowDown' });
+    expect(day('Wednesday, March 12')).toHaveFocus();
+    fireEvent.keyDown(grid, { key: 'PageDown' });
+    expect(calendar.getByRole('grid', { name: 'April 2025' })).toBeInTheDocument();
+    expect(day('Wednesday, April 2')).toHaveFocus();
+    fireEvent.keyDown(grid, { key: 'ArrowRight' });
+    expect(day('Wednesday, April 2')).toHaveFocus();
+    expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    // Only one day at a time takes the Tab.
+    expect(grid.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  });
+
+  it('the month and year wheels take the grid’s place and bound the months', () => {
+    open({ max: new Date(2026, 1, 1) });
+    const calendar = shown();
+    const day = (name: string) => calendar.getByRole('button', { name });
+    fireEvent.click(calendar.getByRole('button', { name: 'March 2025' }));
+    const years = calendar.getByRole('slider', { name: 'Select a year' });
+    expect([years.getAttribute('aria-valuemin'), years.getAttribute('aria-valuemax')]).toEqual([
+      '2025',
+      '2026',
+    ]);
+    fireEvent.keyDown(years, { key: 'End' });
+    // March 2026 lies past the last day: the month comes back to February.
+    expect(calendar.getByRole('button', { name: 'February 2026' })).toBeInTheDocument();
+    const months = calendar.getByRole('slider', { name: 'Select a month' });
+    fireEvent.keyDown(months, { key: 'ArrowDown' });
+    expect(months).toHaveAttribute('aria-valuetext', 'February');
+    expect(calendar.getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  });
+});
+
+describe('the time picker', () => {
+  it('takes typed hours and minutes and confirms today at that time', () => {
+    const onChange = vi.fn();
+    render(
+      <TimePickerContent
+        value={new Date(2024, 0, 1, 9, 5)}
+        onChange={onChange}
+        onClose={() => {}}
+      />,
+    );
+    const clock = shown();
+    const hours = clock.getByRole('slider', { name: 'Select an hour' });
+    const minutes = clock.getByRole('slider', { name: 'Select a minute' });
+    expect([hours, minutes].map((s) => s.getAttribute('aria-valuetext'))).toEqual(['09', '05']);
+    fireEvent.keyDown(hours, { key: '2', timeStamp: 1000 });
+    fireEvent.keyDown(hours, { key: '3', timeStamp: 1200 });
+    fireEvent.keyDown(minutes, { key: 'ArrowUp' });
+    expect([hours, minutes].map((s) => s.getAttribute('aria-valuetext'))).toEqual(['23', '04']);
+    fireEvent.click(clock.getByRole('button', { name: 'OK' }));
+
+    const picked = onChange.mock.calls[0][0] as Date;
     const today = new Date();
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([
       today.getFullYear(),
       today.getMonth(),
       today.getDate(),
     ]);
-    expect([picked.getHours(), picked.getMinutes(), picked.getSeconds()]).toEqual([23, 30, 0]);
-
-    // Closed and gone before the test ends: Ionic's dismissal must not outlive the page.
-    rerender(pickers(false));
-    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(2));
+    expect([picked.getHours(), picked.getMinutes(), picked.getSeconds()]).toEqual([23, 4, 0]);
   });
 });

@@ -1,47 +1,26 @@
-import type { DatetimeChangeEventDetail } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import './ionic';
 import { IonModal } from '@ionic/react';
-import { format, parseISO, set, startOfDay } from 'date-fns';
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { lightPalette } from './loom_theme';
+import { format, isAfter, isBefore, set, startOfDay } from 'date-fns';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Calendar } from './calendar';
 import type { LMTextStyle } from './loom_theme';
 import { useManagedModal } from './managed_modal';
-import { IonicElement } from './ionic_element';
+import { PickerWheel, type WheelItem } from './picker_wheel';
 import './pickers.css';
 
-defineCustomElement();
-type DatetimeChange = CustomEvent<DatetimeChangeEventDetail>;
-
-const rgbTriple = (argb: number) => [16, 8, 0].map((shift) => (argb >>> shift) & 0xff).join(', ');
-
-// Ionic reads its accent from these; the shadow parts are styled in the stylesheet.
-const accent = {
-  '--ion-color-primary': 'var(--lm-primary)',
-  '--ion-color-primary-rgb': rgbTriple(lightPalette.primary),
-  '--ion-color-primary-contrast': 'var(--lm-info)',
-  '--ion-color-primary-contrast-rgb': rgbTriple(lightPalette.info),
-  '--wheel-fade-background-rgb': rgbTriple(lightPalette.secondaryBackground),
-} as CSSProperties;
-
-/** Local wall-clock text as Ionic expects it (no zone). */
-const toIso = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
-const toIsoDay = (date: Date) => format(date, 'yyyy-MM-dd');
-
-function pickedDate(value: string | string[] | null | undefined): Date | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? parseISO(text) : null;
-}
+// Without bounds the calendar still needs ends for its year wheel.
+const EARLIEST = new Date(1900, 0, 1);
+const LATEST = new Date(2100, 11, 31);
 
 interface PickerDialogProps {
   isOpen: boolean;
   onDismiss: () => void;
   label: string;
-  children: (datetime: RefObject<HTMLIonDatetimeElement | null>) => ReactNode;
+  children: ReactNode;
 }
 
-/** A centred modal with Cancel and OK under the picker; OK commits, either closes. */
+/** A centred modal that fits the window; its content is built each time it opens. */
 function PickerDialog({ isOpen, onDismiss, label, children }: PickerDialogProps) {
-  const datetime = useRef<HTMLIonDatetimeElement>(null);
   const { modalProps, dismissed } = useManagedModal(isOpen, onDismiss);
   return (
     <IonModal
@@ -54,54 +33,30 @@ function PickerDialog({ isOpen, onDismiss, label, children }: PickerDialogProps)
         onDismiss();
       }}
     >
-      {children(datetime)}
+      {children}
     </IonModal>
   );
 }
 
-function PickerButtons({ datetime }: { datetime: RefObject<HTMLIonDatetimeElement | null> }) {
+/** Cancel and OK: OK commits, either closes; a second tap while it closes does nothing. */
+function PickerButtons({ onOk, onClose }: { onOk: () => void; onClose: () => void }) {
+  const done = useRef(false);
+  const finish = (commit: boolean) => {
+    if (done.current) return;
+    done.current = true;
+    if (commit) onOk();
+    onClose();
+  };
   return (
-    <div slot="buttons" className="lm-picker__buttons">
-      <button
-        type="button"
-        className="lm-picker__action"
-        onClick={() => void datetime.current?.cancel(true)}
-      >
+    <div className="lm-picker__buttons">
+      <button type="button" className="lm-picker__action" onClick={() => finish(false)}>
         Cancel
       </button>
-      <button
-        type="button"
-        className="lm-picker__action"
-        onClick={() => void datetime.current?.confirm(true)}
-      >
+      <button type="button" className="lm-picker__action" onClick={() => finish(true)}>
         OK
       </button>
     </div>
   );
-}
-
-/**
- * Ionic marks the chosen day with `aria-selected`, which a button may not carry, so screen
- * readers drop it: say it as the day's pressed state instead, on every render of the calendar.
- */
-function announceChosenDay(element: HTMLElement): (() => void) | undefined {
-  const root = element.shadowRoot;
-  if (!root) return;
-  const relabel = () => {
-    for (const day of root.querySelectorAll('button.calendar-day[aria-selected]')) {
-      day.setAttribute('aria-pressed', String(day.getAttribute('aria-selected') === 'true'));
-      day.removeAttribute('aria-selected');
-    }
-  };
-  relabel();
-  const observer = new MutationObserver(relabel);
-  observer.observe(root, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['aria-selected'],
-  });
-  return () => observer.disconnect();
 }
 
 export interface LMDatePickerProps {
@@ -120,49 +75,52 @@ export interface LMDatePickerProps {
 }
 
 /** The themed calendar dialog: green header with white text, the chosen day filled green. */
-export function LMDatePicker({
-  isOpen,
+export function LMDatePicker({ isOpen, onDismiss, ...props }: LMDatePickerProps) {
+  return (
+    <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select date">
+      <DatePickerContent {...props} onClose={onDismiss} />
+    </PickerDialog>
+  );
+}
+
+/** The date picker's content, built each time the dialog opens. */
+export function DatePickerContent({
   value,
-  min,
-  max,
+  min = EARLIEST,
+  max = LATEST,
   headerTextStyle,
   onChange,
-  onDismiss,
-}: LMDatePickerProps) {
+  onClose,
+}: Omit<LMDatePickerProps, 'isOpen' | 'onDismiss'> & { onClose: () => void }) {
+  const [today] = useState(() => new Date());
+  const first = startOfDay(min);
+  const [selected, setSelected] = useState<Date | null>(() =>
+    value && !isBefore(value, first) && !isAfter(startOfDay(value), max) ? startOfDay(value) : null,
+  );
   const header = headerTextStyle?.css;
   const style = {
-    ...accent,
     '--lm-picker-header-family': header?.fontFamily,
     '--lm-picker-header-size': header?.fontSize ? `${header.fontSize}px` : undefined,
     '--lm-picker-header-weight': header?.fontWeight,
   } as CSSProperties;
   return (
-    <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select date">
-      {(datetime) => (
-        <IonicElement<HTMLIonDatetimeElement>
-          tag="ion-datetime"
-          elementRef={datetime}
-          onConnect={announceChosenDay}
-          className="lm-picker lm-date-picker"
-          style={style}
-          properties={{
-            presentation: 'date',
-            showDefaultTitle: true,
-            value: value ? toIso(value) : undefined,
-            min: min ? toIsoDay(min) : undefined,
-            max: max ? toIsoDay(max) : undefined,
-          }}
-          events={{
-            ionChange: (e: DatetimeChange) => {
-              const date = pickedDate(e.detail.value);
-              if (date) onChange(startOfDay(date));
-            },
-          }}
-        >
-          <PickerButtons datetime={datetime} />
-        </IonicElement>
-      )}
-    </PickerDialog>
+    <div className="lm-picker lm-date-picker" style={style}>
+      <div className="lm-date-picker__header">
+        <p className="lm-date-picker__title">Select date</p>
+        <p className="lm-date-picker__headline">
+          {selected ? format(selected, 'EEE, MMM d') : 'No date chosen'}
+        </p>
+      </div>
+      <div className="lm-picker__body">
+        <Calendar selected={selected} onSelect={setSelected} min={first} max={max} today={today} />
+      </div>
+      <PickerButtons
+        onOk={() => {
+          if (selected) onChange(selected);
+        }}
+        onClose={onClose}
+      />
+    </div>
   );
 }
 
@@ -175,40 +133,50 @@ export interface LMTimePickerProps {
   onDismiss: () => void;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const HOURS: WheelItem[] = Array.from({ length: 24 }, (_, h) => ({
+  value: h,
+  label: twoDigits(h),
+}));
+const MINUTES: WheelItem[] = Array.from({ length: 60 }, (_, m) => ({
+  value: m,
+  label: twoDigits(m),
+}));
+
 /** The themed 24-hour time dialog: the chosen hour and minute white on green. */
 export function LMTimePicker({ isOpen, value, onChange, onDismiss }: LMTimePickerProps) {
   return (
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select time">
-      {(datetime) => (
-        <IonicElement<HTMLIonDatetimeElement>
-          tag="ion-datetime"
-          elementRef={datetime}
-          className="lm-picker lm-time-picker"
-          style={accent}
-          properties={{
-            presentation: 'time',
-            hourCycle: 'h23',
-            // Ionic needs a value to confirm when the wheels were not moved.
-            value: toIso(value ?? new Date()),
-          }}
-          events={{
-            ionChange: (e: DatetimeChange) => {
-              const time = pickedDate(e.detail.value);
-              if (!time) return;
-              onChange(
-                set(new Date(), {
-                  hours: time.getHours(),
-                  minutes: time.getMinutes(),
-                  seconds: 0,
-                  milliseconds: 0,
-                }),
-              );
-            },
-          }}
-        >
-          <PickerButtons datetime={datetime} />
-        </IonicElement>
-      )}
+      <TimePickerContent value={value} onChange={onChange} onClose={onDismiss} />
     </PickerDialog>
+  );
+}
+
+/** The time picker's content, built each time the dialog opens. */
+export function TimePickerContent({
+  value,
+  onChange,
+  onClose,
+}: Pick<LMTimePickerProps, 'value' | 'onChange'> & { onClose: () => void }) {
+  const [start] = useState(() => value ?? new Date());
+  const [hour, setHour] = useState(start.getHours());
+  const [minute, setMinute] = useState(start.getMinutes());
+  return (
+    <div className="lm-picker lm-time-picker">
+      <p className="lm-time-picker__title">Select time</p>
+      <div className="lm-picker__body lm-time-picker__wheels">
+        <PickerWheel label="Select an hour" items={HOURS} value={hour} onChange={setHour} />
+        <span className="lm-time-picker__colon" aria-hidden="true">
+          :
+        </span>
+        <PickerWheel label="Select a minute" items={MINUTES} value={minute} onChange={setMinute} />
+      </div>
+      <PickerButtons
+        onOk={() =>
+          onChange(set(new Date(), { hours: hour, minutes: minute, seconds: 0, milliseconds: 0 }))
+        }
+        onClose={onClose}
+      />
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useActivity } from '@stackflow/react';
-import { Fragment, Suspense, useState } from 'react';
+import { Fragment, Suspense, useEffect, useState } from 'react';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { LMForm } from '../../loom/form/form';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
@@ -10,7 +10,8 @@ import { LMPrimaryButton } from '../../loom/primary_button';
 import { showSnackBar } from '../../loom/snack_bar';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
-import { LazyDatePicker, LazyTimePicker } from '../lazy_pickers';
+import { whenIdle } from '../../loom/when_idle';
+import { LazyDatePicker, LazyTimePicker, preloadPickers } from '../lazy_pickers';
 import { BookingScreenModel } from './booking_screen_model';
 import { PickerField } from './picker_field';
 import '../../components/card/card.css';
@@ -52,6 +53,11 @@ export default function BookingScreenWidget() {
     setPicker(which);
   };
   const closePicker = () => setPicker(null);
+  // The pickers' code comes while the form is read, so the first tap opens one at once.
+  useEffect(() => {
+    const idle = whenIdle(preloadPickers);
+    return () => idle.cancel();
+  }, []);
 
   const onContinue = () => {
     if (!model.bookingDate) {
