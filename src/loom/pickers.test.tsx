@@ -71,7 +71,6 @@ describe('the date picker', () => {
   it('the month and year wheels take the grid’s place and bound the months', () => {
     open({ max: new Date(2026, 1, 1) });
     const calendar = shown();
-    const day = (name: string) => calendar.getByRole('button', { name });
     fireEvent.click(calendar.getByRole('button', { name: 'March 2025' }));
     const years = calendar.getByRole('slider', { name: 'Select a year' });
     expect([years.getAttribute('aria-valuemin'), years.getAttribute('aria-valuemax')]).toEqual([
