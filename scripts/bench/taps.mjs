@@ -128,7 +128,9 @@ export async function measureChatKeys(browser, url, rounds) {
     await session.shown(CHAT_TEXT, 30_000);
     await session.settle();
     const field = top(page).getByRole('textbox', { name: 'Reply' });
-    await field.click();
+    // Focused as a tap on a phone leaves it: a mouse left over the field would have Chromium
+    // hit-test the page for hover after every keystroke, which no phone does.
+    await field.focus();
     const keys = async (into) => {
       for (let i = 0; i < rounds; i += 1) {
         into.push(await interaction(page, () => page.keyboard.press('a')));
