@@ -30,25 +30,14 @@ const PAGE_MOVE_MS = 500;
 const reducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
- * One tab page with its lent model. It rebuilds on its own requests only (and once, when it is
- * first shown): the shell's rebuilds on every page change leave it alone.
+ * One tab page with its lent model. It rebuilds on its own requests only: the shell's
+ * rebuilds on every page change leave it alone.
  */
-const TabPage = memo(function TabPage({
-  model,
-  Page,
-  shown,
-}: {
-  model: LoomModel;
-  Page: ComponentType;
-  /** Whether the tab has been on show: its entrances wait for it. */
-  shown: boolean;
-}) {
+const TabPage = memo(function TabPage({ model, Page }: { model: LoomModel; Page: ComponentType }) {
   const safeSetState = useSafeSetState();
   return (
     <WrapWithModel model={model} updateCallback={safeSetState}>
-      <EntrancesWhenShown shown={shown}>
-        <Page />
-      </EntrancesWhenShown>
+      <Page />
     </WrapWithModel>
   );
 });
@@ -132,7 +121,10 @@ export default function BottomNavbarScreenWidget() {
                 inert={!shown}
                 aria-hidden={shown ? undefined : true}
               >
-                {built[i] ? <TabPage model={pageModel} Page={Page} shown={shownTabs[i]} /> : null}
+                {/* When the tab is first shown only its entrances hear of it, not the page. */}
+                <EntrancesWhenShown shown={shownTabs[i]}>
+                  {built[i] ? <TabPage model={pageModel} Page={Page} /> : null}
+                </EntrancesWhenShown>
               </div>
             );
           })}
