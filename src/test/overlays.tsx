@@ -1,7 +1,7 @@
 // Imported first by test files whose screens present Ionic overlays (dialogs, sheets, pickers,
-// toasts); the other files never load Ionic's modal.
+// toasts); the other files never load Ionic's modal. Leftover modals go in the shared set-up.
 import { render, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll } from 'vitest';
+import { beforeAll } from 'vitest';
 import { DialogController, LMDialog } from '../loom/dialog';
 import '../loom/dialog_modal';
 
@@ -28,13 +28,4 @@ beforeAll(async () => {
   await controller.close();
   await closed;
   view.unmount();
-});
-
-// A presented modal lives where Ionic put it, outside its React owner, and watches the document
-// for the removal of its first parent: left there, the environment's teardown would have it
-// dismiss itself into a window that is gone. Dismissed and removed now, it stops watching.
-afterAll(async () => {
-  const modals = [...document.querySelectorAll('ion-modal')];
-  await Promise.all(modals.map((modal) => modal.dismiss().catch(() => undefined)));
-  for (const modal of modals) modal.remove();
 });

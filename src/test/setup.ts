@@ -1,6 +1,10 @@
+// Set-up of every unit test file. It waits for nothing: files whose screens present Ionic
+// overlays import `./overlays` first, code that waits (page transitions, idle moments, delays)
+// runs on vitest's fake timers that its test advances, and passwords hash with few iterations
+// unless a test sets the app's own count.
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setPasswordIterationsForTests } from '../loom/storage/password_record';
 import { resetScreenHarness } from './render_screen';
 
@@ -17,6 +21,16 @@ beforeAll(() => void getComputedStyle(document.documentElement).display);
 afterEach(() => {
   cleanup();
   resetScreenHarness();
+});
+
+// A presented modal lives where Ionic put it, outside its React owner, and watches the document
+// for the removal of its first parent: left there, the environment's teardown would have it
+// dismiss itself into a window that is gone. Dismissed and removed now, it stops watching.
+afterAll(async () => {
+  if (!customElements.get('ion-modal')) return;
+  const modals = [...document.querySelectorAll('ion-modal')];
+  await Promise.all(modals.map((modal) => modal.dismiss().catch(() => undefined)));
+  for (const modal of modals) modal.remove();
 });
 
 // jsdom lacks these; Ionic and the pager touch them at start.
