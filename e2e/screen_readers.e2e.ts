@@ -110,3 +110,61 @@ test('with less motion, page-load effects, the onboarding pager and page changes
   await expect(heading(page, 'Forgot Password')).toBeVisible();
   expect(await runningEffects(page)).toBe(0);
 });
+
+test('the account screens open without alerts; a message that comes from an action is one', async ({
+  page,
+}) => {
+  const alerts = () => topPage(page).getByRole('alert');
+  for (const [path, shown] of [
+    ['/loginScreen', 'Please enter valid email address'],
+    ['/signUpScreen', 'Please enter valid name'],
+    ['/resetPassword', 'Please enter valid new password'],
+    ['/verificatrion', null],
+  ] as const) {
+    await page.goto(path);
+    await expect(topPage(page).getByRole('button').last()).toBeVisible();
+    if (shown) await expect(topPage(page).getByText(shown, { exact: true })).toBeVisible();
+    await expect(alerts(), path).toHaveCount(0);
+  }
+
+  // Verification: "Verify" tells its message; every press tells it again.
+  await topPage(page).getByRole('button', { name: 'Verify' }).click();
+  await expect(alerts()).toHaveText(['Please enter a valid pin code']);
+
+  // Sign-in: a message that comes back after an edit is told, and so are all on "Log in".
+  await page.goto('/loginScreen');
+  const email = topPage(page).getByRole('textbox', { name: 'Email address' });
+  await email.fill('a@b.co');
+  await email.fill('');
+  await expect(alerts()).toHaveText(['Please enter valid email address']);
+  await topPage(page).getByRole('button', { name: 'Log in' }).click();
+  await expect(alerts()).toHaveText([
+    'Please enter valid email address',
+    'Please enter valid password',
+  ]);
+});
+
+test('onboarding reads out only the page on show; a sent chat message joins a polite live region', async ({
+  page,
+}) => {
+  await page.goto('/onbody');
+  const slide = (name: string) => page.getByRole('group', { name });
+  await expect(slide('1 of 3')).toBeVisible();
+  await expect(slide('2 of 3')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Your stress-free camping companion',
+  ]);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(slide('2 of 3')).toBeVisible();
+  await expect(slide('1 of 3')).toHaveCount(0);
+
+  await signedIn(page);
+  await page.goto('/chatDetailsScrteen');
+  const conversation = page.getByRole('list', { name: /^Conversation with / });
+  await expect(conversation).toHaveAttribute('aria-live', 'polite');
+  await page.getByRole('textbox', { name: 'Reply' }).fill('Is there a lake?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(
+    conversation.getByRole('listitem').filter({ hasText: 'Is there a lake?' }),
+  ).toHaveText('You: Is there a lake?');
+});

@@ -38,12 +38,15 @@ const Conversation = memo(function Conversation({
   listRef: RefObject<HTMLOListElement | null>;
 }) {
   return (
-    // Focusable so the conversation can be scrolled from a keyboard too.
+    // Focusable so the conversation can be scrolled from a keyboard too; a sent message is read
+    // out as it joins.
     <ol
       ref={listRef}
       className="lm-conversation"
       tabIndex={0}
       aria-label={`Conversation with ${title}`}
+      aria-live="polite"
+      aria-relevant="additions"
     >
       {items.map((item, i) => (
         <ConversationLine key={i} item={item} />

@@ -6,7 +6,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 import { lazy, Suspense, useCallback, useId, useState, type ChangeEvent } from 'react';
-import { useFormFieldError } from '../../loom/form/form';
+import { useFormField, useMessageAnnouncement } from '../../loom/form/form';
 import { KeyboardArrowDownIcon } from '../../loom/loom_drop_down';
 import { CountryFlag } from './country_flag';
 import { countryName } from './country_name';
@@ -86,9 +86,10 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
 
   const validator = (value: string | null | undefined) =>
     phoneNumberError(value ?? '', country, edited);
-  const formError = useFormFieldError(number, validator);
+  const { error: formError, validations } = useFormField(number, validator);
   // Once the user has typed, the message follows every change, whatever the form's mode.
   const error = edited ? validator(number) : formError;
+  const announcement = useMessageAnnouncement(error, validations);
   const dialCode = getCountryCallingCode(country);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
@@ -157,7 +158,12 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
         />
       </div>
       {error ? (
-        <div id={`${id}-error`} className="lm-phone-field__error" role="alert">
+        <div
+          key={announcement.key}
+          id={`${id}-error`}
+          className="lm-phone-field__error"
+          role={announcement.role}
+        >
           {error}
         </div>
       ) : null}

@@ -2,7 +2,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-input-otp.js';
 import type { InputOtpInputEventDetail } from '@ionic/core/components';
 import { useEffect, useId, useRef } from 'react';
 import type { TextEditingController } from '../../loom/controllers';
-import { useFormFieldError } from '../../loom/form/form';
+import { useFormField, useMessageAnnouncement } from '../../loom/form/form';
 import { IonicElement } from '../../loom/ionic_element';
 import { useControllerText } from '../../loom/form/text_field';
 import type { LMValidator } from '../../loom/loom_util';
@@ -27,7 +27,8 @@ export function PinCodeField({
 }) {
   const id = useId();
   const text = useControllerText(controller);
-  const error = useFormFieldError(text, validator);
+  const { error, validations } = useFormField(text, validator);
+  const announcement = useMessageAnnouncement(error, validations);
   const ref = useRef<HTMLIonInputOtpElement>(null);
 
   useEffect(() => {
@@ -68,7 +69,12 @@ export function PinCodeField({
         aria-label={label}
         aria-describedby={`${id}-error`}
       />
-      <div id={`${id}-error`} className="lm-field__error lm-pin__error" role="alert">
+      <div
+        key={announcement.key}
+        id={`${id}-error`}
+        className="lm-field__error lm-pin__error"
+        role={announcement.role}
+      >
         {error ?? ''}
       </div>
     </div>

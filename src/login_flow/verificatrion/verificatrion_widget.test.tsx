@@ -46,7 +46,7 @@ describe('VerificatrionWidget', () => {
 
     await typeDigits('1234');
     await verify();
-    expect(screen.getByRole('alert')).toHaveTextContent('');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('reset_password', {});
   });
 });

@@ -16,6 +16,8 @@ export type AutovalidateMode = 'always' | 'disabled';
 /** One field of a form: its latest value and validator, and the message last shown. */
 class FieldRegistration {
   shown: string | null = null;
+  /** How often the form has validated the field; each validation tells its message again. */
+  validations = 0;
   private value = '';
   private validator: LMValidator | undefined;
   private rebuild: () => void = () => {};
@@ -27,6 +29,7 @@ class FieldRegistration {
   }
 
   validate(): boolean {
+    this.validations++;
     this.shown = this.validator?.(this.value) ?? null;
     this.rebuild();
     return this.shown === null;
@@ -87,15 +90,18 @@ export function LMForm({
   );
 }
 
+/** A field's message and how often its form has validated it. */
+export interface FieldMessage {
+  error: string | null;
+  validations: number;
+}
+
 /**
  * Joins a field to the enclosing form and gives the message to show: in "always" mode the
  * validator's answer for the current value, in on-demand mode the answer of the last
  * `validate()` (which stays while the user types).
  */
-export function useFormFieldError(
-  value: string,
-  validator: LMValidator | undefined,
-): string | null {
+export function useFormField(value: string, validator: LMValidator | undefined): FieldMessage {
   const form = useContext(FormContext);
   const [field] = useState(() => new FieldRegistration());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -110,6 +116,31 @@ export function useFormFieldError(
     };
   }, [form, field]);
 
-  if (form?.autovalidateMode === 'always') return validator?.(value) ?? null;
-  return field.shown;
+  const error = form?.autovalidateMode === 'always' ? (validator?.(value) ?? null) : field.shown;
+  return { error, validations: field.validations };
+}
+
+export function useFormFieldError(
+  value: string,
+  validator: LMValidator | undefined,
+): string | null {
+  return useFormField(value, validator).error;
+}
+
+/**
+ * How a field's message element is announced. A message shown from the field's first display
+ * is not: it would be read out as the screen opens, before anything was done, and the field's
+ * description carries it. One that appears or changes later is an alert, and so is any
+ * message a validation shows; the key gives each validation a fresh element, which screen
+ * readers announce again.
+ */
+export function useMessageAnnouncement(
+  error: string | null,
+  validations = 0,
+): { role: 'alert' | undefined; key: number } {
+  const [first] = useState(error);
+  const [changed, setChanged] = useState(false);
+  if (!changed && error !== first) setChanged(true);
+  const announced = error !== null && (changed || error !== first || validations > 0);
+  return { role: announced ? 'alert' : undefined, key: validations };
 }

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import type { FocusNode, TextEditingController } from '../controllers';
 import type { LMValidator } from '../loom_util';
-import { useFormFieldError } from './form';
+import { useFormField, useMessageAnnouncement } from './form';
 import './text_field.css';
 
 export type KeyboardKind = 'text' | 'email' | 'phone' | 'number' | 'visiblePassword';
@@ -78,7 +78,8 @@ export function LMTextField({
 }: LMTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
-  const error = useFormFieldError(text, validator);
+  const { error, validations } = useFormField(text, validator);
+  const announcement = useMessageAnnouncement(error, validations);
   // The text goes only into the `value` property: React mirrors a controlled input's value into
   // its `value` attribute, which would put a typed password into the DOM.
   const input = useRef<HTMLInputElement | null>(null);
@@ -124,7 +125,12 @@ export function LMTextField({
         {suffix}
       </div>
       {error ? (
-        <div id={`${id}-error`} className="lm-field__error" role="alert">
+        <div
+          key={announcement.key}
+          id={`${id}-error`}
+          className="lm-field__error"
+          role={announcement.role}
+        >
           {error}
         </div>
       ) : null}

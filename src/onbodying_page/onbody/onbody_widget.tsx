@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
@@ -43,11 +43,14 @@ export default function OnbodyWidget() {
   useEffect(() => model.attachPager(pager), [model, pager]);
   const onLastPage = useAppState((s) => s.isintroinex === LAST_PAGE);
   const lastIndex = useRef(0);
+  // Only the page on show is read out; the others lie beside it, off the screen.
+  const [shownPage, setShownPage] = useState(0);
 
   const onPageChanged = useCallback(() => {
     const index = pagerPosition(pager);
     if (index === lastIndex.current) return;
     lastIndex.current = index;
+    setShownPage(index);
     LMAppState.instance.isintroinex = model.pageViewCurrentIndex;
     safeSetState();
   }, [pager, model, safeSetState]);
@@ -89,6 +92,7 @@ export default function OnbodyWidget() {
               role="group"
               aria-roledescription="slide"
               aria-label={`${i + 1} of ${ONBOARDING_PAGE_COUNT}`}
+              aria-hidden={i !== shownPage || undefined}
             >
               <AvifPicture
                 className="lm-onbody__image"
