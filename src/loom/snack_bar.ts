@@ -16,6 +16,8 @@ export interface SnackBarOptions {
   backgroundColor?: string;
   /** Extra class of the toast, for a look of its own. */
   className?: string;
+  /** An element the snack bar shows just above instead of at the window's bottom. */
+  anchor?: HTMLElement | null;
 }
 
 let current: HTMLIonToastElement | undefined;
@@ -27,6 +29,7 @@ export function showSnackBar({
   textColor = LoomTheme.of().primaryText,
   backgroundColor = LoomTheme.of().secondary,
   className = '',
+  anchor,
 }: SnackBarOptions): void {
   hideCurrentSnackBar();
   const toast = document.createElement('ion-toast');
@@ -36,6 +39,7 @@ export function showSnackBar({
   toast.setAttribute('message', message);
   toast.duration = duration;
   toast.position = 'bottom';
+  if (anchor) toast.positionAnchor = anchor;
   toast.style.setProperty('--color', textColor);
   toast.style.setProperty('--background', backgroundColor);
   toast.addEventListener('ionToastDidDismiss', () => {

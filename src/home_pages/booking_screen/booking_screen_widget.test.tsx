@@ -37,6 +37,7 @@ describe('BookingScreenWidget', () => {
       textColor: 'var(--lm-primary)',
       backgroundColor: 'var(--lm-secondary)',
       className: 'lm-booking__snack-bar',
+      anchor: screen.getByRole('button', { name: 'Continue' }).parentElement,
     });
     expect(nav.push).not.toHaveBeenCalled();
 

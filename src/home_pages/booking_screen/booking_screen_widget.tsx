@@ -1,5 +1,5 @@
 import { useActivity } from '@stackflow/react';
-import { Fragment, Suspense, useEffect, useState } from 'react';
+import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { LMForm } from '../../loom/form/form';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
@@ -21,7 +21,8 @@ type Picker = 'date' | 'pickup' | 'drop';
 
 const LAST_BOOKABLE_DAY = new Date(2050, 0, 1);
 
-function snackBar(message: string, duration?: number) {
+/** Shown above the button area, so that it never covers "Continue". */
+function snackBar(anchor: HTMLElement | null, message: string, duration?: number) {
   const theme = LoomTheme.of();
   showSnackBar({
     message,
@@ -29,6 +30,7 @@ function snackBar(message: string, duration?: number) {
     textColor: theme.primary,
     backgroundColor: theme.secondary,
     className: 'lm-booking__snack-bar',
+    anchor,
   });
 }
 
@@ -58,18 +60,19 @@ export default function BookingScreenWidget() {
     const idle = whenIdle(preloadPickers);
     return () => idle.cancel();
   }, []);
+  const bottom = useRef<HTMLDivElement>(null);
 
   const onContinue = () => {
     if (!model.bookingDate) {
-      snackBar('Please enter select date ', 2000);
+      snackBar(bottom.current, 'Please enter select date ', 2000);
       return;
     }
     if (!model.pickupTime) {
-      snackBar('Please enter pickup time');
+      snackBar(bottom.current, 'Please enter pickup time');
       return;
     }
     if (!model.dropTime) {
-      snackBar('Please enter drop time');
+      snackBar(bottom.current, 'Please enter drop time');
       return;
     }
     router.push('paymnet_method');
@@ -130,7 +133,7 @@ export default function BookingScreenWidget() {
           </button>
         </div>
       </LMForm>
-      <div className="lm-booking__bottom">
+      <div ref={bottom} className="lm-booking__bottom">
         <LMPrimaryButton text="Continue" onPressed={onContinue} />
       </div>
       {pickersWanted ? (
