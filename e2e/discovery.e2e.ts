@@ -213,3 +213,29 @@ test('the home "Search camp" text is readable over every pixel of the header pic
     expect(contrast, `at ${size.width}x${size.height}`).toBeGreaterThanOrEqual(4.5);
   }
 });
+
+test('on wide windows the camp photo strip keeps its phone height and leaves the back button free', async ({
+  page,
+}) => {
+  await page.goto(`/detailScreen?detail=${encodeURIComponent(JSON.stringify({ name: 'Lake' }))}`);
+  const strip = page.getByRole('button', { name: 'Photos' });
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(strip).toBeVisible();
+  const phoneHeight = (await strip.boundingBox())!.height;
+  for (const size of [
+    { width: 810, height: 1080 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    const box = (await strip.boundingBox())!;
+    expect(box.height, `at ${size.width}`).toBeCloseTo(phoneHeight, 0);
+    const button = (await back.boundingBox())!;
+    expect(button.y + button.height).toBeLessThan(box.y);
+    // A tap on the button's lower half is the button's.
+    const hit = await back.evaluate(
+      (element, { x, y }) => document.elementFromPoint(x, y)?.closest('button') === element,
+      { x: button.x + button.width / 2, y: button.y + button.height * 0.8 },
+    );
+    expect(hit, `at ${size.width}`).toBe(true);
+  }
+});
