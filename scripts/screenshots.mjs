@@ -2,9 +2,10 @@
 // `npm run screenshots`: builds the app, opens its main screens in Chromium at 390x844 and
 // writes them to docs/screenshots/ as WebP, encoded by the browser itself, for the README.
 import { chromium } from '@playwright/test';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
 
@@ -14,6 +15,8 @@ const outDir = join(root, 'docs/screenshots');
 const webDir = 'dist-screenshots';
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT = 10_000;
+/** The time every screenshot is taken at, so that no text or picture follows the real clock. */
+const FIXED_TIME = new Date('2025-03-15T10:00:00');
 
 const SIGNED_IN = { lm_islogin: 'true', lm_isIntro: 'true' };
 
@@ -108,7 +111,11 @@ const shots = [
   },
 ];
 
-/** The page as painted once its entrance effects, transitions and pictures are done. */
+/**
+ * The page as painted once its entrance effects, transitions, pictures and fonts are done: the
+ * faces every shown text uses are loaded before the picture is taken, not only those already
+ * asked for.
+ */
 async function settle(/** @type {Page} */ page) {
   await page.evaluate(async () => {
     for (const animation of document.getAnimations()) {
@@ -117,9 +124,39 @@ async function settle(/** @type {Page} */ page) {
     await Promise.all(
       Array.from(document.images, (img) => (img.complete ? null : img.decode().catch(() => null))),
     );
+    const faces = new Set();
+    for (const element of document.querySelectorAll('body *')) {
+      if (!element.textContent?.trim()) continue;
+      const style = getComputedStyle(element);
+      faces.add(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
+    }
+    await Promise.all([...faces].map((face) => document.fonts.load(face).catch(() => null)));
     await document.fonts.ready;
+    // Two frames, so that text laid out again in a face that has just come is painted.
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
   await page.waitForTimeout(400);
+}
+
+/**
+ * Whether two WebP pictures look alike: of the same size, with hardly a pixel apart by more
+ * than the encoder's own noise. A run without a visible change then leaves the files alone.
+ */
+async function looksAlike(/** @type {Buffer} */ a, /** @type {Buffer} */ b) {
+  const [x, y] = await Promise.all(
+    [a, b].map((file) => sharp(file).removeAlpha().raw().toBuffer({ resolveWithObject: true })),
+  );
+  if (x.info.width !== y.info.width || x.info.height !== y.info.height) return false;
+  let apart = 0;
+  for (let i = 0; i < x.data.length; i += 3) {
+    const d = Math.max(
+      Math.abs(x.data[i] - y.data[i]),
+      Math.abs(x.data[i + 1] - y.data[i + 1]),
+      Math.abs(x.data[i + 2] - y.data[i + 2]),
+    );
+    if (d > 24) apart++;
+  }
+  return apart <= 20;
 }
 
 /** PNG bytes to WebP through the browser's own encoder, in a blank page of its own. */
@@ -165,13 +202,20 @@ try {
           localStorage.setItem(`CapacitorStorage.${key}`, value);
         }
       }, shot.store ?? {});
+      await page.clock.setFixedTime(FIXED_TIME);
       await page.goto(shot.path);
       await shot.reach?.(page);
       await shot.shown(page).first().waitFor({ state: 'visible', timeout: TIMEOUT });
       await settle(page);
-      const webp = await toWebp(encoder, await page.screenshot({ animations: 'disabled' }));
-      writeFileSync(join(outDir, `${shot.file}.webp`), webp);
+      const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+      const webp = await toWebp(encoder, png);
+      const file = join(outDir, `${shot.file}.webp`);
       written.push(shot.title);
+      if (existsSync(file) && (await looksAlike(readFileSync(file), webp))) {
+        console.log(`${shot.file}.webp  unchanged`);
+        continue;
+      }
+      writeFileSync(file, webp);
       console.log(`${shot.file}.webp  ${(webp.length / 1024).toFixed(0)} KB`);
     } catch (error) {
       // A screen that is not there yet (or moved) is left out, not faked.
