@@ -20,7 +20,19 @@ const step = (name, cmd, args) => {
   }
 };
 step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
-step('cap sync android', 'npx', ['-y', '-p', 'node@24', '-p', cli, 'cap', 'sync', 'android']);
+// npm itself runs on this Node while it fetches Node 24 and the CLI, and would warn that the CLI
+// wants Node 24, which is exactly what it runs on; only npm's errors are worth showing.
+step('cap sync android', 'npx', [
+  '--loglevel=error',
+  '-y',
+  '-p',
+  'node@24',
+  '-p',
+  cli,
+  'cap',
+  'sync',
+  'android',
+]);
 
 /** Every file under `dir`, as paths relative to it. */
 function files(dir) {
