@@ -113,6 +113,7 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
       ];
     });
   expect(look).toEqual(['rgb(240, 242, 235)', 'rgb(103, 126, 50)']);
+  await checkA11y(page);
 
   // The calendar starts today, offers no earlier day and ends on 1 January 2050.
   await button(page, 'Select Date').click();
@@ -155,7 +156,7 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
   await button(page, 'Continue').click();
   await expectSnackBar(page, 'Please enter pickup time');
   await expect(snackBar(page).last()).toHaveJSProperty('duration', 4000);
-  // Above "Continue", which stays uncovered and focused (this one stays 4 s: time enough to look).
+  // Above "Continue", which stays uncovered and focused.
   const snackBottom = await snackBar(page)
     .last()
     .evaluate(
@@ -164,8 +165,6 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
   const continueBox = (await button(page, 'Continue').boundingBox())!;
   expect(snackBottom).toBeLessThanOrEqual(continueBox.y);
   await expect(button(page, 'Continue')).toBeFocused();
-  // Axe on a snack bar that stays 4 s: the 2-s one may be fading out while axe reads it.
-  await checkA11y(page);
   // A drop time earlier than the pickup time is accepted.
   await pickTime(page, 'Pickup time', '23', '30');
   await button(page, 'Continue').click();
