@@ -6,8 +6,11 @@ import {
   storedValue,
 } from './support';
 
+/** A page's title as drawn; readers are told only of the page the pager is on, hidden or not. */
 const pageTitle = (page: Page, n: number) =>
-  page.getByRole('group', { name: `${n} of 3` }).getByRole('heading');
+  page
+    .getByRole('group', { name: `${n} of 3`, includeHidden: true })
+    .getByRole('heading', { includeHidden: true });
 
 /** The held animation of the pager's track: its timing, and a way to move it. */
 const trackSlide = (page: Page) =>
