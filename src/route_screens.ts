@@ -1,6 +1,7 @@
 import { LMAppState } from './app_state';
 import { BOTTOM_TABS } from './bottom_navbar_screen/bottom_navbar_screen/bottom_tabs';
 import { homeFirstPictures } from './components/home_componet/home_first_pictures';
+import { CAMP_HEADER_PICTURE } from './home_pages/detail_screen/camp_facts';
 import type { FirstPictures, LikelyNext } from './loom/nav/nav';
 import { eagerScreen, loadScreen, type ScreenBindings } from './loom/nav/route_entry';
 import type { RouteName, routes } from './routes';
@@ -121,8 +122,12 @@ export const likelyNext: LikelyNext<RouteName> = {
   Tobin_hale: ['gallary_screen'],
 };
 
-/** The pictures the shell shows first: its tab bar and the home tab above the fold. */
+/**
+ * The pictures a screen shows first, fetched once its code is: the shell's tab bar and the home
+ * tab above the fold; a camp's header picture, the same for every camp.
+ */
 export const firstPictures: FirstPictures<RouteName> = {
+  detail_Screen: () => [CAMP_HEADER_PICTURE],
   Bottom_navbar_screen: () => [
     ...BOTTOM_TABS.map((tab) => `assets/images/${tab.idleIcon}`),
     `assets/images/${BOTTOM_TABS[0].icon}`,

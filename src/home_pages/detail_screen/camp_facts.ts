@@ -22,3 +22,6 @@ export const DETAIL_THUMBNAILS = [
   'detail--2.png',
   'detail--5.png',
 ] as const;
+
+/** The header picture, the same for every camp. */
+export const CAMP_HEADER_PICTURE = 'assets/images/camp-detail.png';

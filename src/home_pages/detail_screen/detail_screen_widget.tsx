@@ -3,7 +3,7 @@ import { useScreenModel } from '../../loom/loom_model';
 import type { RouteParams } from '../../routes';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/primary_button';
-import { CAMP_FACTS, DETAIL_THUMBNAILS } from './camp_facts';
+import { CAMP_FACTS, CAMP_HEADER_PICTURE, DETAIL_THUMBNAILS } from './camp_facts';
 import { campLocationOf, campNameOf, openPhotos, reserveSpot } from './detail_actions';
 import { DetailScreenModel } from './detail_screen_model';
 import './detail_screen.css';
@@ -20,7 +20,7 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
         <header className="lm-detail__header">
           <img
             className="lm-detail__header-picture"
-            src="assets/images/camp-detail.png"
+            src={CAMP_HEADER_PICTURE}
             alt=""
             width={780}
             height={640}
