@@ -164,7 +164,7 @@ export const epochOf = (page, time) => page.evaluate((t) => performance.timeOrig
  * Taps `locator` and waits for `text` (or `until`) to show and the page to settle. Resolves to
  * the interaction's duration (Event Timing: from the tap to the next paint after its handlers;
  * under 16 ms the browser reports none, and 16 is counted), the time from the tap to `text`
- * painted, and the long tasks in between.
+ * painted, and the long tasks from the tap on.
  * @param {Awaited<ReturnType<typeof openSession>>} session
  * @param {import('@playwright/test').Locator} locator
  * @param {{ text?: string, until?: () => Promise<unknown> }} [options]
@@ -194,7 +194,9 @@ export async function tap(session, locator, { text, until } = {}) {
         tapAt,
         duration: durations.length ? Math.max(...durations) : 16,
         toShown: shownAt === null ? null : shownAt - tapAt,
-        longTasks: bench.longTasks.slice(longTasks),
+        // From the tap on: the driver's own work before it (Playwright finding the element by
+        // its role and name, in the page) is not the app's.
+        longTasks: bench.longTasks.slice(longTasks).filter((t) => t.start >= tapAt - 1),
       };
     },
     { ...before, shownAt },
