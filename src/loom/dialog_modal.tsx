@@ -1,14 +1,16 @@
 import './ionic';
 import { IonModal } from '@ionic/react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { dialogEnterAnimation, dialogLeaveAnimation } from './dialog_fade';
+import { holdPageInert } from './inert_behind';
 import { unfocusOnTapOutsideControls } from './unfocus';
 import './dialog.css';
 
 /** What a dialog shows: its frame's size, its accessible name and its content. */
 export interface DialogFrameProps {
   /**
-   * The frame's size; on a smaller window it shrinks to leave a 12-pixel margin. 'auto': as tall
-   * as its content.
+   * The frame's size, narrowed only to a smaller window; content that needs more height makes it
+   * taller, up to the window, and then scrolls. 'auto': as tall as its content.
    */
   width: number;
   height: number | 'auto';
@@ -39,18 +41,34 @@ export default function DialogModal({
   // Answers take a tap only while the dialog is showing: a second tap while it leaves would act
   // twice, and content rendered before Ionic presents it is not on screen yet.
   const [live, setLive] = useState(false);
+  // The page below is out of reach while the dialog shows, and back as the dialog starts to go.
+  const releasePage = useRef<(() => void) | null>(null);
+  const freePage = () => {
+    releasePage.current?.();
+    releasePage.current = null;
+  };
+  useEffect(() => freePage, []);
   return (
     <IonModal
       isOpen={isOpen}
-      className={height === 'auto' ? 'lm-dialog lm-dialog--fit' : 'lm-dialog'}
+      className="lm-dialog"
       style={size}
       aria-label={label}
+      enterAnimation={dialogEnterAnimation}
+      leaveAnimation={dialogLeaveAnimation}
       onWillPresent={() => {
         setLive(true);
+        releasePage.current ??= holdPageInert();
         controller._willPresent();
       }}
-      onWillDismiss={() => setLive(false)}
-      onDidDismiss={() => controller._didDismiss()}
+      onWillDismiss={() => {
+        setLive(false);
+        freePage();
+      }}
+      onDidDismiss={() => {
+        freePage();
+        controller._didDismiss();
+      }}
     >
       <div
         className="lm-dialog__frame"

@@ -1,7 +1,8 @@
 import './ionic';
 import { IonModal } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
+import { holdPageInert } from './inert_behind';
 import { registerOverlay } from './nav/back_button';
 import './media_source_sheet.css';
 
@@ -55,6 +56,14 @@ function MediaSourceSheet({
     return registerOverlay(() => setOpen(false));
   }, [isOpen]);
 
+  // The page below is out of reach while the sheet shows.
+  const releasePage = useRef<(() => void) | null>(null);
+  const freePage = () => {
+    releasePage.current?.();
+    releasePage.current = null;
+  };
+  useEffect(() => freePage, []);
+
   const style = {
     '--lm-media-sheet-background': colors.backgroundColor,
     '--lm-media-sheet-text': colors.textColor,
@@ -68,7 +77,14 @@ function MediaSourceSheet({
       initialBreakpoint={1}
       handle={false}
       aria-label="Choose Source"
-      onDidDismiss={() => onClosed(chosen)}
+      onWillPresent={() => {
+        releasePage.current ??= holdPageInert();
+      }}
+      onWillDismiss={freePage}
+      onDidDismiss={() => {
+        freePage();
+        onClosed(chosen);
+      }}
     >
       <div className="lm-media-sheet__content">
         <h2 className="lm-media-sheet__title">Choose Source</h2>
