@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import pxtorem from 'postcss-pxtorem';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeCss } from './src/loom/loom_theme.ts';
@@ -221,6 +222,19 @@ export default defineConfig({
     firstScreenFiles(),
     offlineApp,
   ],
+  css: {
+    postcss: {
+      // Text sizes in rem, so that text follows the reader's chosen size (the browser's font
+      // size); boxes keep their pixels. The stylesheets are written in the design's pixels.
+      plugins: [
+        pxtorem({
+          propList: ['font', 'font-size', 'letter-spacing'],
+          exclude: /node_modules/,
+          mediaQuery: false,
+        }),
+      ],
+    },
+  },
   build: {
     target: 'es2022',
     rolldownOptions: {

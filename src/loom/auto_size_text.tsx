@@ -1,10 +1,26 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
-/** One line of text that shrinks down to `minFontSize` to fit, then ends with an ellipsis. */
+/** A style's font size in design pixels (a number is pixels; rem counts 16 to the rem). */
+function designSize(fontSize: CSSProperties['fontSize']): number {
+  if (typeof fontSize === 'number') return fontSize;
+  const rem = /^([\d.]+)rem$/.exec(fontSize ?? '');
+  return rem ? Number(rem[1]) * 16 : 16;
+}
+
+/** How much larger than the design the reader wants text: the root font size over 16. */
+function textScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? root / 16 : 1;
+}
+
+/**
+ * One line of text that shrinks down to `minFontSize` to fit, then ends with an ellipsis. Both
+ * sizes are design pixels, scaled by the reader's text size.
+ */
 export function AutoSizeText({
   text,
   style,
-  minFontSize = 12,
+  minFontSize: designMin = 12,
   className,
 }: {
   text: string;
@@ -13,10 +29,11 @@ export function AutoSizeText({
   className?: string;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const maxFontSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
+  const designMax = designSize(style.fontSize);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+
     // Each size written before a width is read costs a layout of the whole page, so a size is
     // written only when it changes, and an overflowing line starts from the size its width
     // predicts (one line scales with its font) rather than stepping down a pixel at a time.
@@ -26,6 +43,10 @@ export function AutoSizeText({
     };
     const fits = () => element.scrollWidth <= element.clientWidth;
     const fit = () => {
+      // Read on every fit: the reader may change the text size while the line is shown.
+      const scale = textScale();
+      const maxFontSize = Math.round(designMax * scale);
+      const minFontSize = Math.round(designMin * scale);
       let size = maxFontSize;
       setSize(size);
       if (size <= minFontSize || fits()) return;
@@ -59,7 +80,7 @@ export function AutoSizeText({
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [text, maxFontSize, minFontSize]);
+  }, [text, designMax, designMin]);
   return (
     <span
       ref={ref}

@@ -8,8 +8,8 @@ describe('LoomTheme', () => {
     expect(css).toContain('--lm-shadowColor:#00000014;');
     expect(css.match(/--lm-primary:/g)).toHaveLength(1);
     // Text styles as font shorthands over the family's property; no line height is `normal`.
-    expect(css).toContain('--lm-text-appBarTitle:700 24px/1.5 var(--lm-font-inter-tight);');
-    expect(css).toContain('--lm-text-bodyMedium:400 14px/normal var(--lm-font-sf-pro);');
+    expect(css).toContain('--lm-text-appBarTitle:700 1.5rem/1.5 var(--lm-font-inter-tight);');
+    expect(css).toContain('--lm-text-bodyMedium:400 0.875rem/normal var(--lm-font-sf-pro);');
     expect(css).toContain('--lm-font-sf-pro:"SF Pro Display", ');
     expect(LoomTheme.of().primary).toBe('var(--lm-primary)');
     expect(argbToCss(0xfff0f2eb)).toBe('#f0f2eb');

@@ -80,7 +80,8 @@ export class LMTextStyle {
     return {
       fontFamily: FAMILIES[this.fontFamily] ?? this.fontFamily,
       color: this.color,
-      fontSize: this.fontSize,
+      // In rem, so that text follows the reader's chosen size; the roles are in design pixels.
+      fontSize: `${this.fontSize / 16}rem`,
       fontWeight: this.fontWeight,
       letterSpacing: this.letterSpacing,
       lineHeight: this.lineHeight,
@@ -260,7 +261,8 @@ const FAMILY_VARS: Record<string, string> = {
 /** A text style as the CSS font shorthand, its family through the family's custom property. */
 export function fontShorthand(style: LMTextStyle): string {
   const family = FAMILY_VARS[style.fontFamily];
-  return `${style.fontWeight} ${style.fontSize}px/${style.lineHeight ?? 'normal'} ${
+  // The size in rem, so that text follows the reader's chosen size.
+  return `${style.fontWeight} ${style.fontSize / 16}rem/${style.lineHeight ?? 'normal'} ${
     family ? `var(${family})` : (FAMILIES[style.fontFamily] ?? style.fontFamily)
   }`;
 }

@@ -71,7 +71,8 @@ export function LMButtonWidget({
       onClick={() => void press()}
       style={{
         width,
-        height: options.height ?? 56,
+        // At least its height: a larger text size makes it taller rather than cutting the label.
+        minHeight: options.height ?? 56,
         padding: `${padding.vertical}px ${padding.horizontal}px`,
         background: options.color ?? 'transparent',
         color: labelColor,

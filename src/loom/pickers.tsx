@@ -100,7 +100,7 @@ export function DatePickerContent({
   const header = headerTextStyle?.css;
   const style = {
     '--lm-picker-header-family': header?.fontFamily,
-    '--lm-picker-header-size': header?.fontSize ? `${header.fontSize}px` : undefined,
+    '--lm-picker-header-size': header?.fontSize,
     '--lm-picker-header-weight': header?.fontWeight,
   } as CSSProperties;
   return (
