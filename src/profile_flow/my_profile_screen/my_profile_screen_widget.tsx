@@ -30,7 +30,9 @@ export default function MyProfileScreenWidget() {
           </button>
         }
       />
-      <div className="lm-profile-screen__body lm-my-profile">
+      {/* Scrolls in a short window and holds no control: it takes the focus itself, so that
+          the keyboard can scroll it. */}
+      <div className="lm-profile-screen__body lm-my-profile lm-scroll-region" tabIndex={0}>
         <img
           className="lm-my-profile__picture"
           src="assets/images/profile---.png"

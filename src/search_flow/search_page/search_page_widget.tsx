@@ -81,7 +81,9 @@ export default function SearchPageWidget() {
         />
       </div>
       {searchList.length === 0 ? (
-        <div className="lm-search__empty">
+        // Scrolls in a short window and holds no control: it takes the focus itself, so that
+        // the keyboard can scroll it.
+        <div className="lm-search__empty lm-scroll-region" tabIndex={0}>
           <WrapWithModel model={model.serchEmptyModel} updateCallback={() => safeSetState()}>
             <SerchEmptyWidget />
           </WrapWithModel>
