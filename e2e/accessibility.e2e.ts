@@ -2,10 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   MALFORMED_VALUE,
   VALID_PARAMS,
+  doubleTextSize,
   expectAccessibleScreen,
   finishAnimations,
   registeredRoutes,
   smallTapTargets,
+  unreachableControls,
 } from './accessibility_support';
 import { overlayShown } from './profile_support';
 import { expectNoAxeViolations, topPage } from './support';
@@ -14,6 +16,33 @@ const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
+
+type Viewport = { width: number; height: number };
+/**
+ * One page per route goes through each window of a run in turn: small phones, and a phone on
+ * its side; 200 % text on the design's phone, and on a desktop window at 200 % zoom (1280x800
+ * seen as 640x400).
+ */
+const RUNS: { name: string; largeText: boolean; viewports: Viewport[] }[] = [
+  {
+    name: 'small and landscape windows',
+    largeText: false,
+    viewports: [
+      { width: 320, height: 568 },
+      { width: 360, height: 640 },
+      { width: 844, height: 390 },
+    ],
+  },
+  {
+    name: '200 % text',
+    largeText: true,
+    viewports: [
+      { width: 390, height: 844 },
+      { width: 640, height: 400 },
+    ],
+  },
+];
+const sizeName = ({ width, height }: Viewport) => `${width}x${height}`;
 
 const ROUTES = registeredRoutes();
 const SPLASH_PATHS = new Set(['/', '/splaceScreen']);
@@ -65,13 +94,40 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
+for (const run of RUNS) {
+  test.describe(`screens at ${run.name}`, () => {
+    test.use({ viewport: run.viewports[0] });
+    for (const route of ROUTES) {
+      test(`${route.name}`, async ({ page }) => {
+        if (run.largeText) await doubleTextSize(page);
+        const location = route.hasParams ? `${route.path}${VALID_PARAMS[route.name]}` : route.path;
+        await open(page, location);
+        for (const viewport of run.viewports) {
+          await test.step(sizeName(viewport), async () => {
+            await page.setViewportSize(viewport);
+            // The splash moves on in its own time: each window gets one of its own.
+            if (SPLASH_PATHS.has(location)) await open(page, location);
+            await expectAccessibleScreen(page);
+          });
+        }
+      });
+    }
+  });
+}
+
 const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 const calendarDay = (page: Page) =>
   page.locator('ion-modal[aria-label="Select date"] button[aria-current="date"]');
 
 /** Every dialog and sheet of the app: where it opens and how. */
-const OVERLAYS: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
+const OVERLAYS: {
+  name: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  /** A date or time picker. */
+  picker?: boolean;
+}[] = [
   {
     name: 'log out',
     path: '/bottomNavbarScreen',
@@ -138,16 +194,19 @@ const OVERLAYS: { name: string; path: string; open: (page: Page) => Promise<void
   },
   {
     name: 'booking calendar',
+    picker: true,
     path: '/bookingScreen',
     open: (page) => button(page, 'Select Date').click(),
   },
   {
     name: 'booking clock',
+    picker: true,
     path: '/bookingScreen',
     open: (page) => button(page, 'Pickup time').click(),
   },
   {
     name: 'birthday calendar',
+    picker: true,
     path: '/addNewChildProfileflow',
     open: (page) => button(page, 'Choose date of birth').click(),
   },
@@ -163,10 +222,40 @@ for (const viewport of VIEWPORTS) {
         await overlay.open(page);
         await overlayShown(page);
         await finishAnimations(page);
-        await expectNoAxeViolations(page);
-        const modal = page.locator('ion-modal.show-modal');
-        await expect(modal.getByRole('button').first()).toBeVisible();
-        expect(await smallTapTargets(page, 'ion-modal.show-modal')).toEqual([]);
+        await expectOverlayUsable(page);
+      });
+    }
+  });
+}
+
+/** What an open dialog or sheet owes its user: no axe finding, its controls big and reachable. */
+async function expectOverlayUsable(page: Page) {
+  await expectNoAxeViolations(page);
+  const modal = page.locator('ion-modal.show-modal');
+  await expect(modal.getByRole('button').first()).toBeVisible();
+  expect(await smallTapTargets(page, 'ion-modal.show-modal')).toEqual([]);
+  expect(await unreachableControls(page, 'ion-modal.show-modal')).toEqual([]);
+}
+
+for (const run of RUNS) {
+  test.describe(`dialogs and sheets at ${run.name}`, () => {
+    test.use({ viewport: run.viewports[0] });
+    for (const overlay of OVERLAYS) {
+      test(overlay.name, async ({ page }) => {
+        test.fixme(overlay.picker === true, 'the pickers do not fit these windows yet');
+        if (run.largeText) await doubleTextSize(page);
+        await open(page, overlay.path);
+        await finishAnimations(page);
+        await overlay.open(page);
+        await overlayShown(page);
+        // Turned or resized with the overlay open, it still fits the window or scrolls in it.
+        for (const viewport of run.viewports) {
+          await test.step(sizeName(viewport), async () => {
+            await page.setViewportSize(viewport);
+            await finishAnimations(page);
+            await expectOverlayUsable(page);
+          });
+        }
       });
     }
   });
