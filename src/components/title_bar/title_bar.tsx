@@ -21,24 +21,33 @@ export function BackButton({
 /**
  * A page header: the round back button, the title centred, and `end` on the right (by default
  * an empty place as wide as the button, so the title sits in the middle of the bar; null lets
- * the title centre in the space right of the button).
+ * the title centre in the space right of the button). The title wraps, and the bar grows with
+ * it, unless `oneLine` keeps it to one line with an ellipsis.
  */
 export function TitleBar({
   title,
   icon,
   onBack,
   end = <span className="lm-title-bar__balance" aria-hidden="true" />,
+  oneLine = false,
 }: {
   title: string;
   /** File name under "assets/images/". */
   icon: string;
   onBack?: () => void;
   end?: ReactNode;
+  oneLine?: boolean;
 }) {
   return (
     <header className="lm-title-bar">
       <BackButton icon={icon} onBack={onBack} />
-      <h1 className="lm-title-bar__title">{title}</h1>
+      <h1
+        className={
+          oneLine ? 'lm-title-bar__title lm-title-bar__title--one-line' : 'lm-title-bar__title'
+        }
+      >
+        {title}
+      </h1>
       {end}
     </header>
   );
