@@ -183,7 +183,11 @@ export function unreachableControls(page: Page, within?: string): Promise<string
           const hit = root.elementFromPoint((left + right) / 2, (top + bottom) / 2);
           return hit !== null && (target.contains(hit) || hit.contains(target));
         });
-      return found
+      // The user's scroll positions, given back once every control has been tried.
+      const scrolled = Array.from(document.querySelectorAll('*'))
+        .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+        .map((el) => ({ el, top: el.scrollTop, left: el.scrollLeft }));
+      const unreached = found
         .filter(
           (el) =>
             !el.closest('[inert]') &&
@@ -196,6 +200,8 @@ export function unreachableControls(page: Page, within?: string): Promise<string
           const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30);
           return `${el.tagName.toLowerCase()}.${el.className}[${name}]`;
         });
+      for (const { el, top, left } of scrolled) el.scrollTo({ top, left, behavior: 'instant' });
+      return unreached;
     },
     [within, CONTROLS] as const,
   );
@@ -213,9 +219,10 @@ export async function expectAccessibleScreen(page: Page): Promise<void> {
   expect(heading).not.toBe('');
   await expect(page).toHaveTitle(titleFor(heading));
   await finishAnimations(page);
+  // First, while a screen that moves on by itself (the splash) is surely still on show.
+  expect(await unreachableControls(page)).toEqual([]);
   await expectNoAxeViolations(page);
   expect(await smallTapTargets(page)).toEqual([]);
-  expect(await unreachableControls(page)).toEqual([]);
 }
 
 /** Text at twice the design size, as a reader who sets the browser's text size to 200 %. */
