@@ -6,6 +6,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setPasswordIterationsForTests } from '../loom/storage/password_record';
+import { reuseComputedStyles } from './computed_style';
 import { resetScreenHarness } from './render_screen';
 
 // Overlays and hashing take their time on a busy machine: waits for the screen allow for it.
@@ -13,6 +14,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Tests hash with few iterations; those of the stored record's format set the app's own count.
 beforeEach(() => setPasswordIterationsForTests(1000));
+
+reuseComputedStyles(window);
 
 // A document's first computed style has jsdom parse its default stylesheet, a tenth of a second
 // of set-up that would otherwise land on whichever test first queries by role.
