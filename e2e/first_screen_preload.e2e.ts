@@ -8,13 +8,15 @@ const SCREENS = {
 
 // The screen the splash will go to is asked for with the start-up code. The page's clock stands
 // still, so the app's own code never runs: whatever screen is fetched, the start-up script chose.
-const STARTS: { stored: Record<string, string>; screen: keyof typeof SCREENS }[] = [
-  { stored: {}, screen: 'onbody' },
-  { stored: { lm_isIntro: 'true' }, screen: 'login' },
-  { stored: { lm_isIntro: 'true', lm_islogin: 'true' }, screen: 'shell' },
+type Screen = keyof typeof SCREENS;
+// The first screen, then the one its "Skip" opens once the first one's code is here.
+const STARTS: { stored: Record<string, string>; screen: Screen; then: Screen[] }[] = [
+  { stored: {}, screen: 'onbody', then: ['login'] },
+  { stored: { lm_isIntro: 'true' }, screen: 'login', then: ['shell'] },
+  { stored: { lm_isIntro: 'true', lm_islogin: 'true' }, screen: 'shell', then: [] },
 ];
 
-for (const { stored, screen } of STARTS) {
+for (const { stored, screen, then } of STARTS) {
   test(`stored ${JSON.stringify(stored)}: the ${screen}'s code comes with the start-up code`, async ({
     page,
   }) => {
@@ -27,10 +29,16 @@ for (const { stored, screen } of STARTS) {
     page.on('request', (request) => requested.push(request.url()));
     await page.goto('/');
     await expect(page.getByText('Trailnest', { exact: true })).toBeVisible();
-    await expect.poll(() => requested.some((url) => SCREENS[screen].test(url))).toBe(true);
-    const fetchedScreens = Object.entries(SCREENS).filter(([, chunk]) =>
-      requested.some((url) => chunk.test(url)),
-    );
-    expect(fetchedScreens.map(([name]) => name)).toEqual([screen]);
+    const fetched = () =>
+      Object.entries(SCREENS)
+        .filter(([, chunk]) => requested.some((url) => chunk.test(url)))
+        .map(([name]) => name)
+        .sort();
+    await expect.poll(fetched).toEqual([screen, ...then].sort());
+    // The first screen's chunk is asked for before the next one's.
+    const first = requested.findIndex((url) => SCREENS[screen].test(url));
+    for (const next of then) {
+      expect(requested.findIndex((url) => SCREENS[next].test(url))).toBeGreaterThan(first);
+    }
   });
 }

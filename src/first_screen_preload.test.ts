@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LMAppState } from './app_state';
 import { FIRST_SCREENS_META, preloadFirstScreen } from './first_screen_preload';
 import { WEB_STORAGE_PREFIX } from './loom/storage/stored_value';
@@ -58,6 +58,15 @@ describe('preloadFirstScreen', () => {
     const screen = splashDestination(state);
     const file = { onbody: 'onbody', Login_screen: 'login', Bottom_navbar_screen: 'shell' }[screen];
     expect(preloads(doc)[0]).toContain(`/assets/${file}.js`);
+  });
+
+  it("asks for the next screen's files once the first screen's have arrived", async () => {
+    const doc = pageListing(LISTED);
+    preloadFirstScreen(doc);
+    expect(preloads(doc)).toHaveLength(2);
+    doc.head.querySelectorAll('link').forEach((link) => link.dispatchEvent(new Event('load')));
+    await vi.waitFor(() => expect(preloads(doc)).toContain('modulepreload /assets/login.js'));
+    expect(preloads(doc)).toHaveLength(3);
   });
 
   it('adds nothing when the page lists no files, or none for the screen', () => {

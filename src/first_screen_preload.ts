@@ -30,13 +30,33 @@ export function preloadFirstScreen(doc: Document = document): void {
     isIntro: readWebPreference(persistedValues.isIntro),
     islogin: readWebPreference(persistedValues.islogin),
   });
-  for (const href of filesOf(listed, destination)) {
-    const link = doc.createElement('link');
-    // A stylesheet is fetched, not applied: the screen's import applies it when it runs.
-    if (href.endsWith('.css')) Object.assign(link, { rel: 'preload', as: 'style' });
-    else link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    doc.head.append(link);
-  }
+  const added = new Set<string>();
+  const fetchFiles = (screen: string) =>
+    filesOf(listed, screen)
+      .filter((href) => !added.has(href))
+      .map((href) => {
+        added.add(href);
+        const link = doc.createElement('link');
+        // A stylesheet is fetched, not applied: the screen's import applies it when it runs.
+        if (href.endsWith('.css')) Object.assign(link, { rel: 'preload', as: 'style' });
+        else link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = href;
+        const arrived = new Promise<void>((resolve) => {
+          link.onload = link.onerror = () => resolve();
+        });
+        doc.head.append(link);
+        return arrived;
+      });
+  const first = fetchFiles(destination);
+  // Once it is here, the screen the user most likely opens from it, which its own page would
+  // otherwise ask for only once it shows, alongside its pictures and fonts.
+  const next = NEXT_SCREEN[destination];
+  if (next) void Promise.all(first).then(() => fetchFiles(next));
 }
+
+/** The screen most often opened from each first screen: "Skip" leads there from both. */
+const NEXT_SCREEN: Partial<Record<string, string>> = {
+  onbody: 'Login_screen',
+  Login_screen: 'Bottom_navbar_screen',
+};
