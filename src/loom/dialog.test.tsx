@@ -1,7 +1,7 @@
 import '../test/overlays';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogController, LMDialog } from './dialog';
+import { DIALOG_SETTLE_MS, DialogController, LMDialog } from './dialog';
 import { handleBackButton, hasOpenOverlay } from './nav/back_button';
 
 const page = vi.hoisted(() => ({ isTop: true }));
@@ -62,5 +62,23 @@ describe('LMDialog', () => {
     unmount();
     await opened;
     expect(hasOpenOverlay()).toBe(false);
+  });
+
+  it('a close whose report never comes still ends, after a bound, so what follows it runs', async () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new DialogController();
+      void controller.open();
+      // The modal began to show and then went quiet: no did-dismiss will come.
+      controller._willPresent();
+      let closed = false;
+      void controller.close().then(() => (closed = true));
+      await vi.advanceTimersByTimeAsync(DIALOG_SETTLE_MS - 1);
+      expect(closed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(closed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

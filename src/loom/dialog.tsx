@@ -2,11 +2,18 @@ import { useActivity } from '@stackflow/react';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { DialogFrameProps } from './dialog_modal';
 import { registerOverlay } from './nav/back_button';
+import { startOverlayMove } from './nav/navigator';
 
 const loadModal = () => import('./dialog_modal');
 const DialogModal = lazy(loadModal);
 
 type Listener = () => void;
+
+/**
+ * Longest wait for the modal to report that it has shown or gone: such a report can be lost,
+ * and whoever waits (a navigation after the answer, the next move) goes on regardless.
+ */
+export const DIALOG_SETTLE_MS = 1000;
 
 /**
  * Opens and closes one `LMDialog`. `open()` resolves once the dialog has gone, however it went
@@ -18,32 +25,56 @@ export class DialogController {
   private shown = false;
   private waiting: Listener[] = [];
   private readonly listeners = new Set<Listener>();
+  /** Ends the hold on navigation that an opening dialog keeps. */
+  private opened: Listener | undefined;
 
   get isOpen(): boolean {
     return this._isOpen;
   }
 
-  /** Shows the dialog and resolves when it has closed. */
+  /**
+   * Shows the dialog and resolves when it has closed. While it opens it counts as a move: a tap
+   * that comes while another move is under way, or a repeat of the tap that started one, opens
+   * nothing (and resolves at once).
+   */
   open(): Promise<void> {
-    const closed = new Promise<void>((resolve) => this.waiting.push(resolve));
     if (!this._isOpen) {
+      const release = startOverlayMove('open a dialog', DIALOG_SETTLE_MS);
+      if (!release) return Promise.resolve();
+      this.opened = release;
       this._isOpen = true;
       this.notify();
     }
-    return closed;
+    return new Promise<void>((resolve) => this.waiting.push(resolve));
   }
 
-  /** Closes the dialog; resolves once it has gone (at once when it is not showing). */
+  /**
+   * Closes the dialog; resolves once it has gone (at once when it is not showing), or after
+   * `DIALOG_SETTLE_MS` when the modal's report does not come.
+   */
   close(): Promise<void> {
     if (!this._isOpen && !this.shown) return Promise.resolve();
-    const closed = new Promise<void>((resolve) => this.waiting.push(resolve));
+    const closed = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, DIALOG_SETTLE_MS);
+      this.waiting.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
     if (this._isOpen) {
       this._isOpen = false;
       this.notify();
     }
+    this.endOpening();
     // Never presented (closed before the modal took the request): nothing will dismiss.
     if (!this.shown) this.settle();
     return closed;
+  }
+
+  private endOpening(): void {
+    const opened = this.opened;
+    this.opened = undefined;
+    opened?.();
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -56,9 +87,15 @@ export class DialogController {
     this.shown = true;
   }
 
+  /** @internal the modal is on show: its own answers may navigate now. */
+  _didPresent(): void {
+    this.endOpening();
+  }
+
   /** @internal the modal has gone, or its view has. */
   _didDismiss(): void {
     this.shown = false;
+    this.endOpening();
     if (this._isOpen) {
       this._isOpen = false;
       this.notify();

@@ -19,9 +19,10 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** Told when the modal is about to show and once it has gone (the dialog's controller). */
+/** Told when the modal is about to show, once it shows and once it has gone (the controller). */
 export interface DialogPresence {
   _willPresent(): void;
+  _didPresent(): void;
   _didDismiss(): void;
 }
 
@@ -48,6 +49,9 @@ export default function DialogModal({
     releasePage.current = null;
   };
   useEffect(() => freePage, []);
+  // The dimmed area takes a tap only once the dialog is fully shown: the rest of a double tap
+  // that opened it would close it again.
+  const [presented, setPresented] = useState(false);
   return (
     <IonModal
       isOpen={isOpen}
@@ -56,6 +60,11 @@ export default function DialogModal({
       aria-label={label}
       enterAnimation={dialogEnterAnimation}
       leaveAnimation={dialogLeaveAnimation}
+      backdropDismiss={presented}
+      onDidPresent={() => {
+        setPresented(true);
+        controller._didPresent();
+      }}
       onWillPresent={() => {
         setLive(true);
         releasePage.current ??= holdPageInert();
@@ -63,6 +72,7 @@ export default function DialogModal({
       }}
       onWillDismiss={() => {
         setLive(false);
+        setPresented(false);
         freePage();
       }}
       onDidDismiss={() => {

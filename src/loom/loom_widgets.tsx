@@ -24,7 +24,7 @@ export interface LMButtonProps {
   submit?: boolean;
 }
 
-/** The filled or outlined action button; with `showsProgress` it runs one action at a time. */
+/** The filled or outlined action button; it runs one action at a time, showing progress if asked. */
 export function LMButtonWidget({
   text,
   onPressed,
@@ -39,20 +39,16 @@ export function LMButtonWidget({
   const labelColor = style.color ?? '#FFFFFF';
   const hidden = style.fontSize === 0;
 
+  // A running action takes no second press, whether or not it shows its progress.
   const press = async () => {
-    if (!onPressed) return;
-    if (!showsProgress) {
-      await onPressed();
-      return;
-    }
-    if (running.current) return;
+    if (!onPressed || running.current) return;
     running.current = true;
-    setBusy(true);
+    if (showsProgress) setBusy(true);
     try {
       await onPressed();
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (showsProgress && mounted.current) setBusy(false);
     }
   };
 

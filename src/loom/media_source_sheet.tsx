@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { holdPageInert } from './inert_behind';
 import { registerOverlay } from './nav/back_button';
+import { startOverlayMove } from './nav/navigator';
 import './media_source_sheet.css';
 
 /** Where a pick comes from. */
@@ -13,6 +14,9 @@ export const MediaSource = {
   camera: 'camera',
 } as const;
 export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];
+
+/** Longest hold on other moves while the sheet opens, should its report never come. */
+const SHEET_SETTLE_MS = 1000;
 
 export interface SheetColors {
   backgroundColor: string;
@@ -39,9 +43,11 @@ export function createUploadMediaListTile(
 
 function MediaSourceSheet({
   colors,
+  onShown,
   onClosed,
 }: {
   colors: SheetColors;
+  onShown: () => void;
   onClosed: (source: MediaSource | null) => void;
 }) {
   const [isOpen, setOpen] = useState(true);
@@ -80,6 +86,7 @@ function MediaSourceSheet({
       onWillPresent={() => {
         releasePage.current ??= holdPageInert();
       }}
+      onDidPresent={onShown}
       onWillDismiss={freePage}
       onDidDismiss={() => {
         freePage();
@@ -103,11 +110,15 @@ function MediaSourceSheet({
  * or null when it was dismissed (a tap outside, a drag down, back).
  */
 export function showMediaSourceSheet(colors: SheetColors): Promise<MediaSource | null> {
+  // A second tap while the sheet opens, or another move under way, opens no second sheet.
+  const shown = startOverlayMove('open the media sheet', SHEET_SETTLE_MS);
+  if (!shown) return Promise.resolve(null);
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
   return new Promise((resolve) => {
     const onClosed = (source: MediaSource | null) => {
+      shown();
       resolve(source);
       // Unmount after Ionic has finished its own dismissal work.
       setTimeout(() => {
@@ -115,6 +126,6 @@ export function showMediaSourceSheet(colors: SheetColors): Promise<MediaSource |
         container.remove();
       }, 0);
     };
-    root.render(<MediaSourceSheet colors={colors} onClosed={onClosed} />);
+    root.render(<MediaSourceSheet colors={colors} onShown={shown} onClosed={onClosed} />);
   });
 }

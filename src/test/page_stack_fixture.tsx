@@ -51,8 +51,16 @@ export const testRouter = createNavigator(testRoutes);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-/** Lets page transitions and lazy steps finish. */
-export const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/**
+ * Lets page transitions and lazy steps finish, then the router see them on screen: under act,
+ * the screen catches up only as the first wait ends.
+ */
+export const settle = async () => {
+  await wait(400);
+  await wait(50);
+};
 
 /** Starts the page stack over `testRoutes` at `path`, with `state` as the history entry's. */
 export function mountStack(path: string, state: unknown = null) {

@@ -5,6 +5,19 @@ const STATE_TAG = '@stackflow/plugin-history-sync';
 
 /** The page-stack activity a history entry names, or undefined for a foreign or bad entry. */
 function activityNameOf(state: unknown): string | undefined {
+  const activity = activityOf(state);
+  if (activity === undefined) return undefined;
+  return typeof activity?.name === 'string' ? activity.name : '';
+}
+
+/** The id of the page a history entry belongs to, or undefined when it names none. */
+export function activityIdOf(state: unknown): string | undefined {
+  const id = activityOf(state)?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** The activity record of a page-stack history entry: undefined when foreign, null when bad. */
+function activityOf(state: unknown): { name?: unknown; id?: unknown } | null | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   // The history library keeps the page stack's entry under `usr`.
   const entry: unknown = 'usr' in state ? state.usr : state;
@@ -12,11 +25,10 @@ function activityNameOf(state: unknown): string | undefined {
   const tagged = entry as { _TAG?: unknown; flattedState?: unknown };
   if (tagged._TAG !== STATE_TAG || typeof tagged.flattedState !== 'string') return undefined;
   try {
-    const parsed = parse(tagged.flattedState) as { activity?: { name?: unknown } } | null;
-    const name = parsed?.activity?.name;
-    return typeof name === 'string' ? name : '';
+    const parsed = parse(tagged.flattedState) as { activity?: { name?: unknown; id?: unknown } };
+    return parsed?.activity ?? null;
   } catch {
-    return '';
+    return null;
   }
 }
 

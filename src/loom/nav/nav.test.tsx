@@ -28,6 +28,26 @@ describe('router', () => {
     expect(screen.queryByText(/category Forest/)).not.toBeInTheDocument();
   });
 
+  it('takes one move at a time: moves asked for while one is under way are dropped', async () => {
+    mountStack('/');
+    await settle();
+    act(() => {
+      testRouter.push('gallary_screen', { imgename: '1' });
+      testRouter.push('gallary_screen', { imgename: '2' });
+      safePop();
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: 'photo 1: 0' })).toBeInTheDocument();
+    expect(screen.queryByText(/photo 2/)).not.toBeInTheDocument();
+    // Once the move is over, the next one goes through.
+    act(() => testRouter.pop());
+    act(() => testRouter.push('gallary_screen', { imgename: '3' }));
+    await settle();
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(screen.queryByText(/photo/)).not.toBeInTheDocument();
+    expect(window.location.pathname).toBe('/');
+  });
+
   it('reads a deep link, applies defaults, and treats an undecodable record as absent', async () => {
     const view = mountStack('/gallaryScreen');
     await settle();

@@ -5,11 +5,12 @@ import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/r
 import { createElement, use, useEffect, useMemo } from 'react';
 import { debugLog } from '../debug_log';
 import { historyCompactionPlugin } from './history_compaction';
-import { guardHistory } from './history_guard';
+import { activityIdOf, guardHistory } from './history_guard';
 import { routeAtLocation } from './location';
-import { LMPage } from './lm_page';
+import { isPageShown, LMPage } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
+import { renderedStackPlugin, stackSignature } from './rendered_stack';
 import { decodeParams, paramsReady, type BoundRoute, type BoundTable } from './route_entry';
 import { prefetchPictures } from '../picture_prefetch';
 import { whenIdle } from '../when_idle';
@@ -35,6 +36,12 @@ export interface RefreshListenable {
   addListener(listener: () => void): () => void;
 }
 
+/** The page stack's move time; a move is over once it has played and history has caught up. */
+const TRANSITION_MS = 270;
+/** Longest wait for a move to settle once the stack has changed: nothing waits on it for ever. */
+const SETTLE_BOUND_MS = 2000;
+const SETTLE_POLL_MS = 20;
+
 /** The routes worth fetching while a page sits idle on top: where its user most likely goes. */
 export type LikelyNext<Name extends string = string> = Partial<
   Record<Name, readonly Name[] | (() => readonly Name[])>
@@ -57,7 +64,10 @@ export function toRoute(
       const idle = whenIdle(prefetch);
       return () => idle.cancel();
     }, [isTop]);
-    return createElement(LMPage, null, createElement(RouteScreen, { entry, params }));
+    return createElement(LMPage, {
+      route: entry.name,
+      children: createElement(RouteScreen, { entry, params }),
+    });
   }
   Activity.displayName = `Route(${entry.name})`;
   return Activity;
@@ -110,9 +120,10 @@ export function createRouter(
   );
   const registered = (name: string) => Object.hasOwn(activities, name);
   let go: (name: string) => void = () => {};
+  let rendered = '';
   const unguard = guardHistory(registered, () => go(root.name));
   const { Stack, actions } = stackflow({
-    transitionDuration: 270,
+    transitionDuration: TRANSITION_MS,
     activities,
     plugins: [
       basicRendererPlugin(),
@@ -122,6 +133,7 @@ export function createRouter(
         fallbackActivity: () => root.name,
       }),
       historyCompactionPlugin(),
+      renderedStackPlugin((signature) => (rendered = signature)),
     ],
   });
   const depth = () =>
@@ -143,13 +155,39 @@ export function createRouter(
   };
   go = (name) => replaceStack(name, {});
   /**
+   * The last move has played and is on screen, the page on top shows its screen and the
+   * browser's history names that page: stack, screen and history agree, so the next move starts
+   * from all three.
+   */
+  const inStep = () => {
+    const stack = actions.getStack();
+    if (stack.globalTransitionState !== 'idle' || rendered !== stackSignature(stack)) return false;
+    const active = stack.activities.find((a) => a.isActive);
+    if (!active) return true;
+    return isPageShown(active.id) && activityIdOf(window.history.state) === active.id;
+  };
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      const deadline = Date.now() + SETTLE_BOUND_MS;
+      const check = () => {
+        if (inStep() || Date.now() >= deadline) resolve();
+        else setTimeout(check, SETTLE_POLL_MS);
+      };
+      setTimeout(check, 0);
+    });
+  /**
    * Moves only once the target's code is here, so the current page stays on screen meanwhile
    * instead of an empty one; a failed fetch moves anyway and the page's boundary offers "Reload".
+   * Resolves once the move is over.
    */
-  const whenReady = (name: string, move: () => void) => {
+  const whenReady = (name: string, move: () => void): Promise<void> => {
     const spec = table[name];
-    if (!spec?.preload || spec.loaded?.()) move();
-    else void spec.preload().then(move, move);
+    const moved = () => {
+      move();
+      return settled();
+    };
+    if (!spec?.preload || spec.loaded?.()) return moved();
+    return spec.preload().then(moved, moved);
   };
   // The page stack ignores moves until it is on screen; a launch link can come before that.
   let shown = false;
@@ -166,18 +204,19 @@ export function createRouter(
     rootName: root.name,
     push(name, params) {
       const to = target(name);
-      whenReady(to, () => actions.push(to, to === name ? params : {}));
+      return whenReady(to, () => actions.push(to, to === name ? params : {}));
     },
     go(name, params) {
       const to = target(name);
-      whenReady(to, () => replaceStack(to, to === name ? params : {}));
+      return whenReady(to, () => replaceStack(to, to === name ? params : {}));
     },
     pop() {
       actions.pop();
+      return settled();
     },
     openLocation(location) {
       const { name, params } = routeAtLocation(routes, root.name, location);
-      whenShown(() => whenReady(name, () => replaceStack(name, params)));
+      whenShown(() => void whenReady(name, () => replaceStack(name, params)));
     },
     depth,
   });

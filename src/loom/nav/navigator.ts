@@ -1,12 +1,16 @@
 import { debugLog } from '../debug_log';
 import { encodeParams, type ParamArgs, type RouteTable } from './route_entry';
+import { currentPress, isRepeatOf, trackPresses, type Press } from './tap_guard';
+
+/** Resolves once a move is over: code loaded, stack changed, transition ended, history in step. */
+type Settled = void | Promise<void>;
 
 /** What the page stack offers; the stack itself is wired in by `createRouter`. */
 export interface StackDriver {
-  push(name: string, params: Record<string, string>): void;
+  push(name: string, params: Record<string, string>): Settled;
   /** Replaces the whole stack with one page. */
-  go(name: string, params: Record<string, string>): void;
-  pop(): void;
+  go(name: string, params: Record<string, string>): Settled;
+  pop(): Settled;
   depth(): number;
   /** Replaces the whole stack with the page of a location (path and query), read as at start-up. */
   openLocation(location: string): void;
@@ -18,8 +22,17 @@ let driver: StackDriver | undefined;
 /** A location asked for before the router existed (a launch link); opened once it does. */
 let pendingLocation: string | undefined;
 
+/** The move under way, if any; see `startMove`. */
+let moving: object | undefined;
+/** The tap that started the last move. */
+let startedBy: Press | undefined;
+
 export function attachStackDriver(next: StackDriver | undefined): void {
   driver = next;
+  moving = undefined;
+  showBusy(false);
+  startedBy = undefined;
+  if (next && typeof window !== 'undefined') trackPresses();
   const location = pendingLocation;
   pendingLocation = undefined;
   if (next && location !== undefined) next.openLocation(location);
@@ -28,6 +41,66 @@ export function attachStackDriver(next: StackDriver | undefined): void {
 function requireDriver(): StackDriver {
   if (!driver) throw new Error('Navigation before the router was created');
   return driver;
+}
+
+/**
+ * One move at a time: while a push, pop or replace is under way (the next screen's code loading
+ * included), or a dialog is opening, every further move is ignored, and so is a repeat of the tap
+ * that started the last one, which lands on whatever shows by then. A double tap acts once.
+ * Returns whether the move started.
+ */
+export function startMove(what: string, run: () => Settled): boolean {
+  const press = currentPress();
+  if (moving || isRepeatOf(press, startedBy)) {
+    debugLog(`Router: ${what} ignored, the last move is not over`);
+    return false;
+  }
+  startedBy = press;
+  const token = {};
+  moving = token;
+  showBusy(true);
+  const done = () => {
+    if (moving !== token) return;
+    moving = undefined;
+    showBusy(false);
+  };
+  try {
+    const settled = run();
+    if (settled instanceof Promise) void settled.then(done, done);
+    else done();
+  } catch (error) {
+    done();
+    throw error;
+  }
+  return true;
+}
+
+/**
+ * An overlay opening counts as a move: it holds the others off until `release` (the overlay is on
+ * show, or gone) or `boundMs`, whichever comes first. Undefined when the opening is refused.
+ */
+export function startOverlayMove(what: string, boundMs: number): (() => void) | undefined {
+  let release = () => {};
+  const shown = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, boundMs);
+    release = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+  return startMove(what, () => shown) ? release : undefined;
+}
+
+/** Tells assistive technology (and anyone watching) that the app is between two screens. */
+function showBusy(busy: boolean): void {
+  if (typeof document === 'undefined') return;
+  if (busy) document.body.setAttribute('aria-busy', 'true');
+  else document.body.removeAttribute('aria-busy');
+}
+
+/** Whether a move is under way now. */
+export function isMoving(): boolean {
+  return moving !== undefined;
 }
 
 /** What a route's callers may pass: its declared parameters. */
@@ -53,16 +126,25 @@ export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
   };
   return {
     push(name, params) {
-      debugLog(`Router: push ${name}`);
-      requireDriver().push(name, encode(name, params));
+      const stack = requireDriver();
+      startMove(`push ${name}`, () => {
+        debugLog(`Router: push ${name}`);
+        return stack.push(name, encode(name, params));
+      });
     },
     go(name, params) {
-      debugLog(`Router: go ${name}`);
-      requireDriver().go(name, encode(name, params));
+      const stack = requireDriver();
+      startMove(`go ${name}`, () => {
+        debugLog(`Router: go ${name}`);
+        return stack.go(name, encode(name, params));
+      });
     },
     pop() {
-      debugLog('Router: pop');
-      requireDriver().pop();
+      const stack = requireDriver();
+      startMove('pop', () => {
+        debugLog('Router: pop');
+        return stack.pop();
+      });
     },
     canPop() {
       return requireDriver().depth() > 1;
@@ -73,13 +155,14 @@ export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
 /** Pop, or go to "/" when nothing lies below (a deep link, say). */
 export function safePop(): void {
   const stack = requireDriver();
-  if (stack.depth() > 1) {
-    debugLog('Router: pop');
-    stack.pop();
-  } else {
+  startMove('pop', () => {
+    if (stack.depth() > 1) {
+      debugLog('Router: pop');
+      return stack.pop();
+    }
     debugLog(`Router: go ${stack.rootName}`);
-    stack.go(stack.rootName, {});
-  }
+    return stack.go(stack.rootName, {});
+  });
 }
 
 /** Untyped page-stack access for the framework (the back button), which knows no route names. */
@@ -89,8 +172,11 @@ export const pageStack = {
   /** Pages on the stack; undefined before the router exists. */
   depth: (): number | undefined => driver?.depth(),
   pop(): void {
-    debugLog('Router: pop');
-    requireDriver().pop();
+    const stack = requireDriver();
+    startMove('pop', () => {
+      debugLog('Router: pop');
+      return stack.pop();
+    });
   },
   /** Opens a location as the browser's address would (deep links); unknown paths show "/". */
   openLocation(location: string): void {

@@ -1,0 +1,118 @@
+import { expect, type Page } from '@playwright/test';
+import { parse } from 'flatted';
+import { routePaths } from './hostile_locations';
+
+/** What the page stack shows and what the browser's history says, read from outside the app. */
+export interface StackView {
+  /** Route names of the pages on the stack, bottom first. */
+  routes: string[];
+  /** The page on top, the only one not covered. */
+  top: string | undefined;
+  /** The address's path, without a trailing slash. */
+  path: string;
+  /** The current history entry's index and the page it belongs to. */
+  historyIndex: number | undefined;
+  historyRoute: string | undefined;
+  /** Whether the history entry is the top page's own (not another page of the same route). */
+  historyIsTop: boolean;
+  /** A page is entering or leaving. */
+  moving: boolean;
+  /** Dialogs and sheets on show. */
+  dialogs: number;
+}
+
+const registered = routePaths();
+export const pathOfRoute = (name: string) => registered.get(name);
+
+export async function stackView(page: Page): Promise<StackView> {
+  const raw = await page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.lm-page[data-route]')].map((el) => {
+      const screen = el.closest<HTMLElement>('[data-stackflow-activity-transition-state]');
+      return {
+        el,
+        id: screen?.dataset.stackflowActivityId,
+        state: screen?.dataset.stackflowActivityTransitionState ?? '',
+      };
+    });
+    const live = pages.filter((p) => p.state.startsWith('enter'));
+    const state = window.history.state as {
+      idx?: number;
+      usr?: { flattedState?: string };
+    } | null;
+    return {
+      routes: live.map((p) => p.el.dataset.route ?? ''),
+      ids: live.map((p) => p.id),
+      top: live.filter((p) => !p.el.inert).map((p) => p.el.dataset.route)[0],
+      moving: pages.some((p) => p.state.endsWith('active')),
+      path: location.pathname.replace(/(.)\/$/, '$1'),
+      historyIndex: state?.idx,
+      flatted: state?.usr?.flattedState,
+      // A modal on its way out already lets taps through to the page.
+      dialogs: [...document.querySelectorAll('ion-modal')].filter(
+        (m) =>
+          !m.classList.contains('overlay-hidden') && getComputedStyle(m).pointerEvents !== 'none',
+      ).length,
+    };
+  });
+  let activity: { name?: string; id?: string } | undefined;
+  try {
+    activity = raw.flatted
+      ? (parse(raw.flatted) as { activity?: { name?: string; id?: string } }).activity
+      : undefined;
+  } catch {
+    activity = undefined;
+  }
+  const { flatted: _, ids, moving, ...view } = raw;
+  return {
+    ...view,
+    moving,
+    historyRoute: activity?.name,
+    historyIsTop: activity?.id !== undefined && activity.id === ids.at(-1),
+  };
+}
+
+const same = (a: StackView, b: StackView) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Waits until moves, transitions and history steps are over: the view holds still. */
+export async function settledView(page: Page, quietMs = 150): Promise<StackView> {
+  let last = await stackView(page);
+  for (let tries = 0; tries < 60; tries++) {
+    await page.waitForTimeout(quietMs);
+    const now = await stackView(page);
+    // Page moves, entrance effects and a dialog's fade; spinners and carousels do not count.
+    const moving = await page.evaluate(
+      () =>
+        document.body.getAttribute('aria-busy') === 'true' ||
+        document.querySelector('.lm-page-loading') !== null ||
+        document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' &&
+              Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+          ),
+    );
+    if (same(now, last) && !moving && !now.moving) return now;
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * The page stack and the browser's history tell the same story: the address is the top page's,
+ * the history entry is the top page's, and there are as many entries above the first as pages
+ * above the root (so back pops the top page, and leaves the app only from the root).
+ */
+export function expectInStep(view: StackView, firstIndex: number, at: string): void {
+  const where = `${at} ${JSON.stringify(view)}`;
+  const top = view.routes.at(-1);
+  expect(view.top, `${where}: the top page is the last one`).toBe(top);
+  expect(view.path, `${where}: the address is the top page's`).toBe(
+    top === undefined ? undefined : pathOfRoute(top),
+  );
+  expect(view.historyRoute, `${where}: the history entry is the top page's`).toBe(top);
+  expect(view.historyIsTop, `${where}: the history entry is the top page's own`).toBe(true);
+  expect(view.historyIndex, `${where}: one history entry per page`).toBe(
+    firstIndex + view.routes.length - 1,
+  );
+}
