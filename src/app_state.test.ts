@@ -74,25 +74,28 @@ describe('LMAppState persisted values', () => {
     };
     const state = await loaded(broken, broken);
     expect(state.isIntro).toBe(false);
-    state.isIntro = true;
-    state.addToSearchList('forest');
-    state.password = 'secret';
-    await state.passwordSettled();
-    await flush();
+    // Each write tells that it was refused; what is for this visit holds for this visit.
+    expect(await state.setPersisted('isIntro', true)).toBe(false);
+    expect(await state.addToSearchList('forest')).toBe(false);
+    expect(await state.storePassword('secret')).toBe(false);
+    expect(await state.commitPersisted('islogin', true)).toBe(false);
     expect(state.isIntro).toBe(true);
     expect(state.searchList).toEqual(['forest']);
-    // A password that could not be stored is not in force.
+    // A sign-out or password that could not be stored is not in force.
+    expect(state.islogin).toBe(false);
     expect(await state.verifyPassword('secret')).toBe(false);
   });
 
-  it('writes each persisted setter under its key', async () => {
+  it('writes each persisted value under its key and tells that it did', async () => {
     const store = memoryStore();
     const state = await loaded(store);
-    state.islogin = true;
-    state.isIntro = true;
-    state.isintroinex = 2;
-    state.searchList = ['a'];
-    await flush();
+    const written = await Promise.all([
+      state.setPersisted('islogin', true),
+      state.commitPersisted('isIntro', true),
+      state.setPersisted('isintroinex', 2),
+      state.addToSearchList('a'),
+    ]);
+    expect(written).toEqual([true, true, true, true]);
     expect(Object.fromEntries(store.data)).toEqual({
       lm_islogin: 'true',
       lm_isIntro: 'true',
@@ -100,6 +103,31 @@ describe('LMAppState persisted values', () => {
       lm_searchList: '["a"]',
       lm_schemaVersion: '1',
     });
+  });
+
+  it('keeps unstored searches on screen and stores them with the next write that succeeds', async () => {
+    const store = memoryStore({ lm_searchList: '["lake"]' });
+    const state = await loaded(store);
+    const set = store.set.bind(store);
+    store.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    expect(await state.addToSearchList('forest')).toBe(false);
+    expect(await state.removeFromSearchList('lake')).toBe(false);
+    expect(state.searchList).toEqual(['forest']);
+    expect(store.data.get('lm_searchList')).toBe('["lake"]');
+    store.set = set;
+    expect(await state.addToSearchList('river')).toBe(true);
+    expect(state.searchList).toEqual(['forest', 'river']);
+    expect(store.data.get('lm_searchList')).toBe('["forest","river"]');
+  });
+
+  it('a refused "Clear all" shows the list empty; a refused erase leaves it as it was', async () => {
+    const store = memoryStore({ lm_searchList: '["lake","camp"]' });
+    const state = await loaded(store);
+    store.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    expect(await state.eraseSearchList()).toBe(false);
+    expect(state.searchList).toEqual(['lake', 'camp']);
+    expect(await state.clearSearchList()).toBe(false);
+    expect(state.searchList).toEqual([]);
   });
 });
 
@@ -110,9 +138,7 @@ describe('LMAppState password', () => {
     const credentials = memoryStore();
     const state = await loaded(prefs, credentials);
     expect(await state.verifyPassword('')).toBe(false);
-    state.password = 'Trail 123';
-    await state.passwordSettled();
-    await flush();
+    expect(await state.storePassword('Trail 123')).toBe(true);
     const stored = credentials.data.get('lm_password') ?? '';
     expect(stored).toMatch(/^"pbkdf2-sha256\$600000\$[A-Za-z0-9+/=]{24}\$[A-Za-z0-9+/=]{44}"$/);
     expect(stored).not.toContain('Trail 123');
@@ -127,8 +153,8 @@ describe('LMAppState password', () => {
     const state = await loaded(memoryStore(), memoryStore({ lm_password: '"hunter2"' }));
     expect(state.password).toBe('');
     expect(await state.verifyPassword('hunter2')).toBe(false);
-    state.password = 'first';
-    state.password = 'second';
+    void state.storePassword('first');
+    void state.storePassword('second');
     expect(await state.verifyPassword('second')).toBe(true);
     expect(await state.verifyPassword('first')).toBe(false);
   });
@@ -138,21 +164,21 @@ describe('LMAppState operations', () => {
   it('keeps duplicates in the search list and removes only the first copy', async () => {
     const store = memoryStore();
     const state = await loaded(store);
-    state.addToSearchList('lake');
-    state.addToSearchList('camp');
-    state.addToSearchList('lake');
-    state.removeFromSearchList('lake');
-    state.removeFromSearchList('missing');
+    void state.addToSearchList('lake');
+    void state.addToSearchList('camp');
+    void state.addToSearchList('lake');
+    void state.removeFromSearchList('lake');
+    void state.removeFromSearchList('missing');
     expect(state.searchList).toEqual(['camp', 'lake']);
-    await flush();
+    await state.searchListSettled();
     expect(store.data.get('lm_searchList')).toBe('["camp","lake"]');
   });
 
-  it('notifies only on update, not from setters', async () => {
+  it('notifies only on update, not from writes', async () => {
     const state = await loaded(memoryStore());
     const listener = vi.fn();
     state.addListener(listener);
-    state.islogin = true;
+    await state.setPersisted('islogin', true);
     state.phoneNumber = '+911234567890';
     expect(listener).not.toHaveBeenCalled();
     state.update();
@@ -217,10 +243,8 @@ describe('LMAppState across windows', () => {
     const shared = memoryStore();
     const first = await loaded(shared);
     const second = await loaded(shared);
-    first.addToSearchList('lake');
-    await first.searchListSettled();
-    second.addToSearchList('forest');
-    await second.searchListSettled();
+    await first.addToSearchList('lake');
+    await second.addToSearchList('forest');
     expect(shared.data.get('lm_searchList')).toBe('["lake","forest"]');
     expect(second.searchList).toEqual(['lake', 'forest']);
     expect(await first.reloadStoredKey('lm_searchList')).toBe(true);

@@ -40,6 +40,21 @@ export const migrations: readonly Migration[] = [
 
 type Listener = () => void;
 type ListChange = (list: string[]) => string[];
+/** The values written whole; the password and the search list have writes of their own. */
+export type ScalarName = Exclude<PersistedName, 'password' | 'searchList'>;
+
+const applyAll = (changes: readonly ListChange[], list: string[]) =>
+  changes.reduce((l, change) => change(l), list);
+
+/**
+ * Runs a read-change-write of a stored list under a lock that every window of the app shares, so
+ * two windows writing at once never lose each other's entries. Where there are no Web Locks
+ * (Capacitor's native store, with its one window), the run goes ahead as it is.
+ */
+function underListLock<T>(name: string, run: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(name, run) : run();
+}
 
 export interface LMAppStateStores {
   preferences?: KeyValueBackend;
@@ -47,14 +62,15 @@ export interface LMAppStateStores {
   migrations?: readonly Migration[];
 }
 
-// The persisted members other than the password come straight from the table (see below).
-type PlainPersisted = Omit<PersistedValues, 'password'>;
+// The persisted members other than the password are read straight from the table (see below);
+// they change only through the checked writes.
+type PlainPersisted = Readonly<Omit<PersistedValues, 'password'>>;
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface LMAppState extends PlainPersisted {}
 
 /**
- * The one app-wide state. Setters assign and start the store write without awaiting it; they do
- * not notify. `update` notifies every subscriber.
+ * The one app-wide state. Persisted values change through writes that tell whether the store
+ * took them; nothing that changes notifies by itself. `update` notifies every subscriber.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class LMAppState {
@@ -77,10 +93,13 @@ export class LMAppState {
   private readonly values: PersistedValues;
   private passwordGeneration = 0;
   private passwordReady: Promise<boolean> = Promise.resolve(true);
-  private listWrites: Promise<void> = Promise.resolve();
+  private listWrites: Promise<unknown> = Promise.resolve();
   /** The search list as last stored by this window; list changes apply to it when unreadable. */
   private listBase: string[] = [];
+  /** Search-list changes started and not yet written, oldest first. */
   private readonly pendingListChanges: ListChange[] = [];
+  /** Changes the store refused: kept on screen, and written with the next write that succeeds. */
+  private unsavedListChanges: ListChange[] = [];
 
   phoneNumber = '1234567890';
   campName = '';
@@ -159,6 +178,7 @@ export class LMAppState {
     for (let version = stored; version < SCHEMA_VERSION; version++) {
       await steps[version]?.({ preferences: this.prefs, credentials: this.credentialStore });
     }
+    // Unstored, the version is simply found old again at the next start: the steps run again.
     void this.prefs.write(SCHEMA_VERSION_KEY, SCHEMA_VERSION);
   }
 
@@ -167,8 +187,14 @@ export class LMAppState {
     const spec = persistedValues[name] as PersistedSpec<unknown>;
     const stored = await this.storeOf(spec).read(spec.key, spec.check);
     if (stored === undefined) return;
+    if (name === 'searchList') {
+      this.listBase = copyValue(stored as string[]);
+      // What this window could not store yet stays on its screen.
+      const mine = [...this.unsavedListChanges, ...this.pendingListChanges];
+      this.values.searchList = applyAll(mine, this.listBase);
+      return;
+    }
     (this.values as Record<string, unknown>)[name] = copyValue(stored);
-    if (name === 'searchList') this.listBase = copyValue(stored as string[]);
   }
 
   /** Re-reads the value stored under `key` (another window of the app wrote it). */
@@ -197,21 +223,30 @@ export class LMAppState {
     return this.values[name];
   }
 
-  /** Assigns a table value and starts its store write (the table's setters use this). */
-  assignPersisted<K extends PersistedName>(name: K, value: PersistedValues[K]): void {
+  /**
+   * Takes a value for this visit at once and stores it; true once stored. On false the visit goes
+   * on with the value while the store keeps the old one, until a later write of it succeeds.
+   */
+  setPersisted<K extends ScalarName>(name: K, value: PersistedValues[K]): Promise<boolean> {
     this.values[name] = value;
-    if (name === 'searchList') this.listBase = copyValue(value as string[]);
     const spec = persistedValues[name] as PersistedSpec<unknown>;
-    void this.storeOf(spec).write(spec.key, value);
+    return this.storeOf(spec).write(spec.key, value);
+  }
+
+  /** Stores a value and takes it once stored; on false the old value stays in force. */
+  async commitPersisted<K extends ScalarName>(
+    name: K,
+    value: PersistedValues[K],
+  ): Promise<boolean> {
+    const spec = persistedValues[name] as PersistedSpec<unknown>;
+    const stored = await this.storeOf(spec).write(spec.key, value);
+    if (stored) this.values[name] = value;
+    return stored;
   }
 
   /** The stored password record; compare typed texts with `verifyPassword`. */
   get password(): string {
     return this.values.password;
-  }
-  /** Takes the clear text; only its salted hash is kept and stored. */
-  set password(value: string) {
-    void this.storePassword(value);
   }
 
   /**
@@ -226,7 +261,7 @@ export class LMAppState {
       const record = value === '' ? '' : await (await passwordHashing()).hashPassword(value);
       // A later assignment supersedes this one even if its hash finished first.
       if (generation !== this.passwordGeneration) return true;
-      const stored = await this.credentialStore.writeChecked(persistedValues.password.key, record);
+      const stored = await this.credentialStore.write(persistedValues.password.key, record);
       if (stored) this.values.password = record;
       return stored;
     })().catch(() => false);
@@ -245,38 +280,65 @@ export class LMAppState {
     await this.passwordReady;
   }
 
-  addToSearchList(value: string): void {
-    this.changeStoredList((list) => [...list, value]);
+  /** Adds an entry at the end; true once the list is stored (the entry shows either way). */
+  addToSearchList(value: string): Promise<boolean> {
+    return this.changeStoredList((list) => [...list, value]);
   }
 
-  removeFromSearchList(value: string): void {
+  /** Removes the first equal entry; true once the list is stored (it is gone either way). */
+  removeFromSearchList(value: string): Promise<boolean> {
     const remove = (list: string[]) => {
       const index = list.indexOf(value);
       return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
     };
-    this.changeStoredList(remove);
+    return this.changeStoredList(remove);
+  }
+
+  /** Empties the list ("Clear all"); true once stored (the screen shows it empty either way). */
+  clearSearchList(): Promise<boolean> {
+    return this.changeStoredList(() => []);
+  }
+
+  /** Empties the list only once that is stored: a failed erase leaves the list as it was. */
+  eraseSearchList(): Promise<boolean> {
+    return this.changeStoredList(() => [], { keepOnFailure: false });
   }
 
   /**
-   * Applies a list change to the stored list as it is at write time, so that entries another
-   * window wrote meanwhile are kept; the shown list is that result plus the changes still queued.
+   * Applies a list change to the stored list as it is at write time, under the windows' shared
+   * lock, so that entries another window wrote meanwhile are kept; the shown list is that result
+   * plus the changes not stored yet. A change the store refuses stays on screen (unless
+   * `keepOnFailure` is false) and is written again with the next write that succeeds.
    */
-  private changeStoredList(change: ListChange): void {
+  private changeStoredList(
+    change: ListChange,
+    { keepOnFailure = true }: { keepOnFailure?: boolean } = {},
+  ): Promise<boolean> {
     const spec = persistedValues.searchList;
-    this.values.searchList = change(this.values.searchList);
+    if (keepOnFailure) this.values.searchList = change(this.values.searchList);
     this.pendingListChanges.push(change);
-    this.listWrites = this.listWrites.then(async () => {
-      const stored = await this.prefs.read(spec.key, spec.check).catch(() => undefined);
-      const done = this.pendingListChanges.shift() ?? ((list: string[]) => list);
-      this.listBase = done(stored ?? this.listBase);
-      this.values.searchList = this.pendingListChanges.reduce((l, c) => c(l), this.listBase);
-      await this.prefs.write(spec.key, this.listBase);
-    });
+    const written = this.listWrites.then(() =>
+      underListLock(spec.key, async () => {
+        const stored = await this.prefs.read(spec.key, spec.check).catch(() => undefined);
+        const done = this.pendingListChanges.shift() ?? ((list: string[]) => list);
+        const base = stored ?? this.listBase;
+        const next = applyAll([...this.unsavedListChanges, done], base);
+        const ok = await this.prefs.write(spec.key, next);
+        if (ok) this.unsavedListChanges = [];
+        else if (keepOnFailure) this.unsavedListChanges.push(done);
+        this.listBase = ok ? next : base;
+        const shown = ok ? next : applyAll(this.unsavedListChanges, base);
+        this.values.searchList = applyAll(this.pendingListChanges, shown);
+        return ok;
+      }),
+    );
+    this.listWrites = written.catch(() => false);
+    return written.catch(() => false);
   }
 
   /** Resolves once every started list write is done. */
-  searchListSettled(): Promise<void> {
-    return this.listWrites;
+  async searchListSettled(): Promise<void> {
+    await this.listWrites;
   }
 
   updateSelectChildAtIndex(
@@ -300,12 +362,10 @@ export class LMAppState {
 
 for (const name of Object.keys(persistedValues) as PersistedName[]) {
   if (name === 'password') continue;
+  // Read only: a plain assignment would be a write nobody hears the outcome of.
   Object.defineProperty(LMAppState.prototype, name, {
     get(this: LMAppState) {
       return this.persistedValue(name);
-    },
-    set(this: LMAppState, value: unknown) {
-      this.assignPersisted(name, value as never);
     },
   });
 }

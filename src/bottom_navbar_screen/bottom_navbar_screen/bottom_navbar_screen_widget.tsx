@@ -65,8 +65,9 @@ export default function BottomNavbarScreenWidget() {
   useEffect(
     () =>
       controller.listen((page) => {
-        // Every page passed is written (a slow frame may skip one); no notification.
-        LMAppState.instance.isintroinex = page;
+        // Every page passed is written (a slow frame may skip one); no notification. A page
+        // index the store refuses is not worth a word: nothing at the next start reads it.
+        void LMAppState.instance.setPersisted('isintroinex', page);
         if (page === model.selectedTab)
           setShownTabs((now) => (now[page] ? now : now.map((b, i) => b || i === page)));
         safeSetState();

@@ -16,7 +16,7 @@ export function DelelctAccountComWidget({ close }: { close: () => Promise<void> 
     const state = LMAppState.instance;
     // The account's data goes before the sign-out: a deletion that did not happen is not
     // reported as done.
-    if (!(await eraseAccountData(state))) {
+    if (!(await eraseAccountData(state)) || !(await state.commitPersisted('islogin', false))) {
       showSnackBar({
         message: 'The account could not be deleted. Please try again.',
         duration: 3000,
@@ -25,7 +25,6 @@ export function DelelctAccountComWidget({ close }: { close: () => Promise<void> 
       });
       return;
     }
-    state.islogin = false;
     state.update();
     // Closed before the stack is replaced: an overlay still open would take the history steps
     // of that replacement for the user's back and stop them.

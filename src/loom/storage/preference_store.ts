@@ -6,7 +6,8 @@ export { WEB_STORAGE_PREFIX } from './stored_value';
 /**
  * Typed key-value store over Capacitor Preferences, which keeps only strings: each value is
  * written as its JSON text and read back with a type check. Reads throw on a wrong-typed or
- * unreadable value so that the caller can keep its default; writes never throw.
+ * unreadable value so that the caller can keep its default; writes never throw and tell whether
+ * they were stored.
  */
 export interface KeyValueBackend {
   get(key: string): Promise<string | null>;
@@ -30,26 +31,16 @@ export class PreferenceStore {
     return decodeStored(key, await this.backend.get(key), check);
   }
 
-  /** Starts a write; a failing store (quota, blocked storage) leaves the value in memory only. */
-  write(key: string, value: unknown): Promise<void> {
-    return safeWrite(() => this.backend.set(key, JSON.stringify(value)));
-  }
-
-  /** A write whose outcome matters to the caller: true once stored. */
-  async writeChecked(key: string, value: unknown): Promise<boolean> {
+  /**
+   * Writes a value; true once stored, false when the store refused it (quota, blocked storage).
+   * Never throws: what a failed write means is for the caller to say.
+   */
+  async write(key: string, value: unknown): Promise<boolean> {
     try {
       await this.backend.set(key, JSON.stringify(value));
       return true;
     } catch {
       return false;
     }
-  }
-}
-
-export async function safeWrite(write: () => Promise<void>): Promise<void> {
-  try {
-    await write();
-  } catch {
-    // Persistence is best effort: the in-memory value stays authoritative for this run.
   }
 }

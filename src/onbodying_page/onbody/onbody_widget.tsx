@@ -23,7 +23,8 @@ const slideMs = (ms: number) =>
 
 function finishOnboarding() {
   const state = LMAppState.instance;
-  state.isIntro = true;
+  // Unstored, the only cost is the introduction once more at the next start: not worth a word.
+  void state.setPersisted('isIntro', true);
   state.update();
   router.go('Login_screen');
 }
@@ -51,7 +52,7 @@ export default function OnbodyWidget() {
     if (index === lastIndex.current) return;
     lastIndex.current = index;
     setShownPage(index);
-    LMAppState.instance.isintroinex = model.pageViewCurrentIndex;
+    void LMAppState.instance.setPersisted('isintroinex', model.pageViewCurrentIndex);
     safeSetState();
   }, [pager, model, safeSetState]);
 

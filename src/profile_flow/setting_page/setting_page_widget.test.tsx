@@ -53,7 +53,7 @@ describe('SettingPageWidget', () => {
     const updates = vi.fn();
     state.addListener(updates);
     // A search still being stored must not come back after the erase.
-    state.addToSearchList('meadow');
+    void state.addToSearchList('meadow');
     const dialog = await openDeleteDialog();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(nav.go).toHaveBeenCalledExactlyOnceWith('Login_screen', {}));

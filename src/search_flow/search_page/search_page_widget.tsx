@@ -9,6 +9,7 @@ import { useAppState } from '../../use_app_state';
 import { RecentSearches } from './recent_searches';
 import { SearchField } from './search_field';
 import { SearchPageModel } from './search_page_model';
+import { tellIfSearchesNotStored } from './unsaved_searches';
 import './search_page.css';
 
 /** Searching filters nothing: the results block always shows these first camps. */
@@ -36,7 +37,9 @@ export default function SearchPageWidget() {
 
   const onSubmit = () => {
     // Taken as typed: not trimmed, empty accepted, duplicates kept.
-    LMAppState.instance.addToSearchList(model.textController.text);
+    void LMAppState.instance
+      .addToSearchList(model.textController.text)
+      .then(tellIfSearchesNotStored);
     safeSetState();
     safeSetState(() => {
       model.showResults = true;
@@ -45,7 +48,7 @@ export default function SearchPageWidget() {
 
   const onClearAll = () => {
     const state = LMAppState.instance;
-    state.searchList = [];
+    void state.clearSearchList().then(tellIfSearchesNotStored);
     state.update();
     model.textFocus.requestFocus();
   };
@@ -64,7 +67,7 @@ export default function SearchPageWidget() {
 
   const onRemove = (entry: string) => {
     removed.current = true;
-    LMAppState.instance.removeFromSearchList(entry);
+    void LMAppState.instance.removeFromSearchList(entry).then(tellIfSearchesNotStored);
     safeSetState();
   };
 
