@@ -38,3 +38,49 @@ test('two windows of the app keep each other’s recent searches', async ({ cont
   await first.reload();
   await expect(recent(first)).toHaveText(['lake', 'forest']);
 });
+
+test('two windows writing recent searches at the same moment lose no entry', async ({
+  context,
+}) => {
+  await context.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.lm_isIntro')) return;
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+  });
+  const first = await context.newPage();
+  const second = await context.newPage();
+  for (const page of [first, second]) {
+    await page.goto('/searchPage');
+    await expect(field(page)).toBeVisible();
+  }
+  const stored = async () =>
+    JSON.parse((await storedValue(first, 'lm_searchList')) ?? '[]') as string[];
+  // Both windows submit at once: the text is in, then Enter goes to both together.
+  const together = async (a: string, b: string) => {
+    await field(first).fill(a);
+    await field(second).fill(b);
+    await expect(field(first)).toHaveValue(a);
+    await expect(field(second)).toHaveValue(b);
+    await Promise.all([field(first).press('Enter'), field(second).press('Enter')]);
+    await expect(recent(first).filter({ hasText: a })).toHaveCount(1);
+  };
+
+  const added: string[] = [];
+  for (let round = 0; round < 10; round++) {
+    await together(`lake ${round}`, `forest ${round}`);
+    added.push(`lake ${round}`, `forest ${round}`);
+  }
+  await expect
+    .poll(async () => (await stored()).sort(), { timeout: 10_000 })
+    .toEqual([...added].sort());
+
+  // A removal in one window while the other adds: both happen.
+  await field(second).fill('river');
+  await Promise.all([
+    first.getByRole('button', { name: 'Remove lake 0' }).click(),
+    field(second).press('Enter'),
+  ]);
+  await expect
+    .poll(async () => (await stored()).sort())
+    .toEqual([...added.filter((e) => e !== 'lake 0'), 'river'].sort());
+});

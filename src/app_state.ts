@@ -46,6 +46,9 @@ export type ScalarName = Exclude<PersistedName, 'password' | 'searchList'>;
 const applyAll = (changes: readonly ListChange[], list: string[]) =>
   changes.reduce((l, change) => change(l), list);
 
+/** How long a web-store write takes to reach the app's other windows, with room to spare. */
+const LIST_WRITE_SPREAD_MS = 50;
+
 /**
  * Runs a read-change-write of a stored list under a lock that every window of the app shares, so
  * two windows writing at once never lose each other's entries. Where there are no Web Locks
@@ -53,7 +56,14 @@ const applyAll = (changes: readonly ListChange[], list: string[]) =>
  */
 function underListLock<T>(name: string, run: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  return locks ? locks.request(name, run) : run();
+  if (!locks) return run();
+  return locks.request(name, async () => {
+    const result = await run();
+    // Another window's copy of the web store takes a moment to see a write: the lock is kept
+    // that long, so the next window to take it reads what this one wrote.
+    await new Promise((resolve) => setTimeout(resolve, LIST_WRITE_SPREAD_MS));
+    return result;
+  });
 }
 
 export interface LMAppStateStores {

@@ -41,21 +41,25 @@ describe('ProfileComWidget', () => {
   it.each([
     ['signed in', 'true'],
     ['in through "Skip"', 'false'],
-  ])('"Log out" when %s replaces the stack with login, then signs out', async (_, stored) => {
-    const { state, preferences, nav } = await renderScreen(<ProfileComWidget />, {
-      stored: { lm_islogin: stored, lm_searchList: '["lake"]' },
-    });
-    const order: string[] = [];
-    nav.go.mockImplementation(() => order.push(`go, signed in ${String(state.islogin)}`));
-    state.addListener(() => order.push(`update, signed in ${String(state.islogin)}`));
-    fireEvent.click(entry('Log out'));
-    // The dialog's own button, not the tab's entry of the same name.
-    const dialog = await screen.findByRole('region', { name: QUESTION });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Log out' }));
-    await waitFor(() => expect(order).toHaveLength(2));
-    expect(order).toEqual([`go, signed in ${stored}`, 'update, signed in false']);
-    expect(nav.go).toHaveBeenCalledExactlyOnceWith('Login_screen', {});
-    await waitFor(() => expect(preferences.data.get('lm_islogin')).toBe('false'));
-    expect(state.searchList).toEqual(['lake']);
-  });
+  ])(
+    '"Log out" when %s signs out once stored, then replaces the stack with login',
+    async (_, stored) => {
+      const { state, preferences, nav } = await renderScreen(<ProfileComWidget />, {
+        stored: { lm_islogin: stored, lm_searchList: '["lake"]' },
+      });
+      const order: string[] = [];
+      nav.go.mockImplementation(() => order.push(`go, signed in ${String(state.islogin)}`));
+      state.addListener(() => order.push(`update, signed in ${String(state.islogin)}`));
+      fireEvent.click(entry('Log out'));
+      // The dialog's own button, not the tab's entry of the same name.
+      const dialog = await screen.findByRole('region', { name: QUESTION });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Log out' }));
+      await waitFor(() => expect(order).toHaveLength(2));
+      // The sign-out is stored before anything shows it as done.
+      expect(preferences.data.get('lm_islogin')).toBe('false');
+      expect(order).toEqual(['update, signed in false', 'go, signed in false']);
+      expect(nav.go).toHaveBeenCalledExactlyOnceWith('Login_screen', {});
+      expect(state.searchList).toEqual(['lake']);
+    },
+  );
 });
