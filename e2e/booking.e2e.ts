@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, currentPath, expectNoAxeViolations, pressBackButton, topPage } from './support';
+import {
+  SPLASH_MS,
+  currentPath,
+  expectNoAxeViolations,
+  moveOver,
+  pressBackButton,
+  topPage,
+} from './support';
 
 // "Today" for every test: the pickers' bounds are checked against it.
 const TODAY = new Date(2025, 2, 15, 10, 0);
@@ -355,6 +362,7 @@ test('the Android back button and browser back close a dialog first; it traps fo
   await page.goto('/mybookingscreen');
   await bookingCards(page, 'My Booking').first().click();
   await expect(title(page, 'Bookings details')).toBeVisible();
+  await moveOver(page);
   const cancel = button(page, 'Cancel order');
   const question = dialog(page, 'Cancel order');
 
@@ -463,14 +471,18 @@ test('from a camp on the home tab to the bookings list; the bookings tab shows t
   await button(page, /^Nubra valley camp site/)
     .first()
     .click();
+  await moveOver(page);
   await button(page, 'Reserve a spot').click();
   await expect(title(page, 'Booking details')).toBeVisible();
+  await moveOver(page);
   await expect(topPage(page).getByText('Nubra valley camp site', { exact: true })).toBeVisible();
   await pickDay(page, 'Thursday, March 20');
   await pickTime(page, 'Pickup time', '10', '00');
   await pickTime(page, 'Drop time', '18', '30');
   await button(page, 'Continue').click();
+  await moveOver(page);
   await button(page, 'Pay now').click();
+  await moveOver(page);
   await dialogContent(page).getByRole('button', { name: 'Go to my booking ' }).click();
   await expect(title(page, 'My Booking')).toBeVisible();
   expect(await bookingCards(page, 'My Booking').allInnerTexts()).toEqual(tabTexts);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gotoPastSplash } from './support';
+import { gotoPastSplash, moveOver } from './support';
 
 declare global {
   interface Window {
@@ -53,6 +53,7 @@ test('the screens, their dialogs and the country list run within the policy', as
   await gotoPastSplash(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await moveOver(page);
 
   await page.getByRole('button', { name: /Sign up$/ }).click();
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { currentPath, expectNoAxeViolations, topPage } from './support';
+import { currentPath, expectNoAxeViolations, moveOver, topPage } from './support';
 
 const RECOMMENDED = [
   'Mountain camp site',
@@ -139,6 +139,7 @@ test('a camp card opens its detail; photos, reserve and back', async ({ page }) 
   await expect(page).toHaveURL(/\/bookingScreen\/?$/);
   await expect(top(page).getByText('Nubra valley camp site', { exact: true })).toBeVisible();
   await page.goBack();
+  await moveOver(page);
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });

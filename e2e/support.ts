@@ -118,3 +118,10 @@ export async function holdAnimationsAtStart(page: Page): Promise<void> {
 /** Finishes every held animation. */
 export const finishHeldAnimations = (page: Page) =>
   page.evaluate(() => window.heldAnimations.forEach((animation) => animation.finish()));
+
+/**
+ * Waits until the last move (a push, a pop, a dialog opening) is over: until then the app takes
+ * no other, as a finger's double tap must act once.
+ */
+export const moveOver = (page: Page) =>
+  expect(page.locator('body[aria-busy="true"]')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import './ionic';
 import { LoomTheme } from './loom_theme';
+import { toastAnchor } from './toast_anchor';
 import './snack_bar.css';
 
 // Ionic's toast element itself, without the React package, which would bring every wrapped
@@ -39,7 +40,9 @@ export function showSnackBar({
   toast.setAttribute('message', message);
   toast.duration = duration;
   toast.position = 'bottom';
-  if (anchor) toast.positionAnchor = anchor;
+  // Above the element asked for, else above the page's tab bar if it has one, not over it.
+  const above = anchor ?? toastAnchor();
+  if (above) toast.positionAnchor = above;
   toast.style.setProperty('--color', textColor);
   toast.style.setProperty('--background', backgroundColor);
   toast.addEventListener('ionToastDidDismiss', () => {

@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { BOTTOM_TABS } from './bottom_tabs';
+import { TOAST_ANCHOR } from '../../loom/toast_anchor';
 
 export const tabId = (index: number) => `lm-shell-tab-${index}`;
 export const panelId = (index: number) => `lm-shell-panel-${index}`;
@@ -32,7 +33,13 @@ export function TabBar({ selected, onTap }: { selected: number; onTap: (index: n
     tabs.current[to]?.focus();
   };
   return (
-    <div className="lm-tab-bar" role="tablist" aria-label="Main" onKeyDown={onKeyDown}>
+    <div
+      className="lm-tab-bar"
+      role="tablist"
+      aria-label="Main"
+      onKeyDown={onKeyDown}
+      {...{ [TOAST_ANCHOR]: '' }}
+    >
       {BOTTOM_TABS.map((tab, i) => {
         const isSelected = i === selected;
         return (

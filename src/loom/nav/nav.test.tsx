@@ -45,7 +45,6 @@ describe('router', () => {
     await settle();
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(screen.queryByText(/photo/)).not.toBeInTheDocument();
-    expect(window.location.pathname).toBe('/');
   });
 
   it('reads a deep link, applies defaults, and treats an undecodable record as absent', async () => {

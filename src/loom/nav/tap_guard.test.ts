@@ -11,6 +11,7 @@ describe('isRepeatOf', () => {
     ['once the time is over', { x: 100, y: 200, time: 1000 + REPEAT_TAP_MS }, false],
     ['elsewhere on the screen', { x: 100, y: 200 + REPEAT_TAP_PX, time: 1035 }, false],
     ['before the first', { x: 100, y: 200, time: 990 }, false],
+    ['after a key or the back button', { x: 100, y: 200, time: 1035, after: 1 }, false],
   ])('%s: %s', (_what, press, repeat) => {
     expect(isRepeatOf(press, first)).toBe(repeat);
   });

@@ -3,6 +3,8 @@ export interface Press {
   readonly x: number;
   readonly y: number;
   readonly time: number;
+  /** Other input seen before it (keys, back): a tap after other input is a new one. */
+  readonly after?: number;
 }
 
 /**
@@ -14,6 +16,7 @@ export const REPEAT_TAP_PX = 40;
 
 let current: Press | undefined;
 let installed = false;
+let otherInput = 0;
 
 /**
  * Follows taps so that the router can tell which tap asks for a move. Only trusted clicks from
@@ -27,11 +30,16 @@ export function trackPresses(target: Window = window): void {
     (event) => {
       current =
         event.isTrusted && event.detail > 0
-          ? { x: event.clientX, y: event.clientY, time: event.timeStamp }
+          ? { x: event.clientX, y: event.clientY, time: event.timeStamp, after: otherInput }
           : undefined;
     },
     { capture: true },
   );
+  // A key, the back button or a history step between two taps makes them two separate taps.
+  const interrupted = () => void otherInput++;
+  target.addEventListener('keydown', interrupted, { capture: true });
+  target.addEventListener('popstate', interrupted, { capture: true });
+  target.document.addEventListener('backbutton', interrupted, { capture: true });
   // Once every handler has run, the tap no longer asks for anything.
   target.addEventListener('click', () => (current = undefined));
 }
@@ -43,7 +51,7 @@ export function currentPress(): Press | undefined {
 
 /** Whether `press` is the same finger tapping again soon after `first`. */
 export function isRepeatOf(press: Press | undefined, first: Press | undefined): boolean {
-  if (!press || !first || press === first) return false;
+  if (!press || !first || press === first || press.after !== first.after) return false;
   const dt = press.time - first.time;
   return (
     dt >= 0 &&
