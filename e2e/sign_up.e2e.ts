@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, storedValue, topPage } from './support';
+import { expectNoAxeViolations, moveOver, storedValue, topPage } from './support';
 
 async function openSignUpFromLogin(page: Page) {
   await page.goto('/loginScreen');
   await page.getByLabel('Email address').fill('kept@example.com');
   await page.getByRole('button', { name: /Sign up$/ }).click();
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await moveOver(page);
 }
 
 const top = topPage;
@@ -67,8 +68,10 @@ test('"Sign in" returns to the login screen as it was; the terms link opens the 
 
   await page.getByRole('button', { name: 'Terms and Privacy' }).click();
   await expect(page.getByRole('heading', { name: 'Terms & condition' })).toBeVisible();
+  await moveOver(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await moveOver(page);
 
   await page.getByRole('button', { name: /Sign in$/ }).click();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
