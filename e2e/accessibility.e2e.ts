@@ -125,8 +125,6 @@ const OVERLAYS: {
   name: string;
   path: string;
   open: (page: Page) => Promise<void>;
-  /** A date or time picker. */
-  picker?: boolean;
 }[] = [
   {
     name: 'log out',
@@ -194,19 +192,16 @@ const OVERLAYS: {
   },
   {
     name: 'booking calendar',
-    picker: true,
     path: '/bookingScreen',
     open: (page) => button(page, 'Select Date').click(),
   },
   {
     name: 'booking clock',
-    picker: true,
     path: '/bookingScreen',
     open: (page) => button(page, 'Pickup time').click(),
   },
   {
     name: 'birthday calendar',
-    picker: true,
     path: '/addNewChildProfileflow',
     open: (page) => button(page, 'Choose date of birth').click(),
   },
@@ -242,7 +237,6 @@ for (const run of RUNS) {
     test.use({ viewport: run.viewports[0] });
     for (const overlay of OVERLAYS) {
       test(overlay.name, async ({ page }) => {
-        test.fixme(overlay.picker === true, 'the pickers do not fit these windows yet');
         if (run.largeText) await doubleTextSize(page);
         await open(page, overlay.path);
         await finishAnimations(page);
