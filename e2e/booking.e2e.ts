@@ -186,6 +186,7 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
   await expect(page).toHaveURL(/\/paymnetMethod\/?$/);
 
   // The picks survive while payment lies above the form.
+  await moveOver(page);
   await button(page, 'Back').click();
   await expect(title(page, 'Booking details')).toBeVisible();
   await expect(button(page, 'Date 20-03-2025')).toBeVisible();

@@ -55,8 +55,10 @@ test('the screens, their dialogs and the country list run within the policy', as
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
   await moveOver(page);
 
-  await page.getByRole('button', { name: /Sign up$/ }).click();
+  // By key: a tap where "Skip" was, this soon after it, would be taken for its second tap.
+  await page.getByRole('button', { name: /Sign up$/ }).press('Enter');
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await moveOver(page);
   await page.getByRole('button', { name: 'Country code +91 India' }).click();
   const search = page.getByPlaceholder('Search country');
   await expect(search).toBeVisible();
