@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overlayShown } from './profile_support';
-import { topPage } from './support';
+import { moveOver, topPage } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -89,11 +89,13 @@ test('password recovery by Enter alone: send, verify, reset, then the dialog hol
   await page.keyboard.press('Enter');
 
   await expect(heading(page, 'Verifications')).toBeFocused();
+  await moveOver(page);
   await page.locator('ion-input-otp input').first().focus();
   await page.keyboard.type('1234');
   await page.keyboard.press('Enter');
 
   await expect(heading(page, 'Reset password')).toBeFocused();
+  await moveOver(page);
   await page.getByRole('textbox', { name: 'New password' }).focus();
   await page.keyboard.type('Trail-secret-1');
   await page.keyboard.press('Enter');

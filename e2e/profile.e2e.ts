@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectNoAxeViolations,
   gotoPastSplash,
+  moveOver,
   originStorageText,
   pressBackButton,
   storedValue,
@@ -190,6 +191,7 @@ test('deleting the account erases the password record and the searches, and sign
   await recoverPassword(page, 'Trail-secret-1');
   await openProfileTab(page);
   await profileTab(page).getByRole('button', { name: 'Settings' }).click();
+  await moveOver(page);
   await page.getByRole('button', { name: 'Delete account' }).click();
   await expect(dialogCard(page, DELETE)).toBeVisible();
   await overlayShown(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topPage } from './support';
+import { moveOver, topPage } from './support';
 
 const signedIn = (page: Page) =>
   page.addInitScript(() => {
@@ -36,12 +36,14 @@ test('a new page takes the focus on its heading and names the document; back ret
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Recommendations')).toBeFocused();
   await expect(page).toHaveTitle('Recommendations – Trailnest');
+  await moveOver(page);
 
   await topPage(page).getByRole('button', { name: 'Back' }).focus();
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Hello, Tobin hale 👋')).toBeVisible();
   await expect(viewAll).toBeFocused();
   await expect(page).toHaveTitle('Hello, Tobin hale 👋 – Trailnest');
+  await moveOver(page);
 
   // A tab is no new page: the title follows the shown tab's heading.
   await page.getByRole('tab', { name: 'Gallery' }).click();
