@@ -4,7 +4,7 @@
 // unless a test sets the app's own count.
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setPasswordIterationsForTests } from '../loom/storage/password_record';
 import { reuseComputedStyles } from './computed_style';
 import { resetScreenHarness } from './render_screen';
@@ -33,7 +33,11 @@ afterAll(async () => {
   if (!customElements.get('ion-modal')) return;
   const modals = [...document.querySelectorAll('ion-modal')];
   await Promise.all(modals.map((modal) => modal.dismiss().catch(() => undefined)));
-  for (const modal of modals) modal.remove();
+  // Owners that unmount their modal a task after its dismissal (the media sheet) go first; what
+  // they leave is removed here.
+  vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const modal of modals) if (modal.isConnected) modal.remove();
 });
 
 // jsdom lacks these; Ionic and the pager touch them at start.
