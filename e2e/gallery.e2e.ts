@@ -27,7 +27,15 @@ const centredPhoto = (page: Page) =>
 
 /** Stops the page's clock where it is, so that only `runFor` moves it on. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // The page's clock runs on between the read and the pause: aim ahead, further when overtaken.
+  for (let ahead = 10; ; ahead *= 4) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 1000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Counts the carousel's pending automatic advances (timers of its delay). */

@@ -37,6 +37,8 @@ async function retained(page: Page): Promise<{ pages: number; navigationEvents: 
 test('the page stack holds only its live pages however many pages open and close', async ({
   page,
 }) => {
+  // Hundreds of pages open and close: on a busy machine that outlasts the usual time limit.
+  test.slow();
   await page.clock.install();
   await page.goto('/loginScreen');
   const openLink = topPage(page).getByRole('button', { name: 'Forgot password?' });
