@@ -29,7 +29,7 @@ export function AssetGrid({ cells, name }: { cells: readonly AssetCell[]; name: 
       {/* Focusable so the grid can be scrolled from a keyboard too. */}
       <ul className="lm-asset-grid__cells" tabIndex={0} aria-labelledby={headingId}>
         {cells.map((cell, i) => (
-          <li key={i} className="lm-asset-grid__cell">
+          <li key={i} className="lm-asset-grid__cell lm-centered">
             {cell.kind === 'label' ? (
               <span className="lm-asset-grid__label">{cell.text}</span>
             ) : (

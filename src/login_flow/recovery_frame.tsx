@@ -33,7 +33,7 @@ export function RecoveryFrame({
       <LMForm
         formKey={formKey}
         autovalidateMode={autovalidateMode}
-        className="lm-account__form lm-recovery__form"
+        className="lm-account__form lm-scroll lm-recovery__form"
       >
         <p className="lm-recovery__intro">{RECOVERY_INTRO}</p>
         {children}

@@ -32,7 +32,7 @@ export class LMErrorBoundary extends Component<Props, State> {
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="lm-failed-page" role="alert">
+      <div className="lm-failed-page lm-centered" role="alert">
         <p className="lm-failed-page__title">Something went wrong</p>
         <p className="lm-failed-page__text">This page could not be shown.</p>
         <button

@@ -96,7 +96,7 @@ export function LoomDropDown<T>({
       }}
     >
       <select
-        className="lm-drop-down__select"
+        className="lm-drop-down__select lm-fill"
         aria-label={label ?? hintText}
         style={(textStyle ?? theme.bodyMedium).css}
         value={selected < 0 ? '' : String(selected)}

@@ -76,7 +76,7 @@ export function LMButtonWidget({
         border: `${options.borderSide?.width ?? 1}px solid ${options.borderSide?.color ?? 'transparent'}`,
       }}
     >
-      <span className="lm-button__content">
+      <span className="lm-button__content lm-centered">
         {/* The label keeps its box while busy so the button does not change width. */}
         <span className="lm-button__label" style={{ visibility: busy ? 'hidden' : undefined }}>
           {hidden ? null : (

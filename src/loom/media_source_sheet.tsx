@@ -33,7 +33,7 @@ export function createUploadMediaListTile(
     <button
       key={source}
       type="button"
-      className="lm-plain-tap lm-media-sheet__row"
+      className="lm-plain-tap lm-media-sheet__row lm-centered"
       onClick={() => choose(source)}
     >
       {label}

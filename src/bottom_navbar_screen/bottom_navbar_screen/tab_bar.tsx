@@ -58,7 +58,7 @@ export function TabBar({ selected, onTap }: { selected: number; onTap: (index: n
             data-selected={isSelected || undefined}
             onClick={() => onTap(i)}
           >
-            <span className="lm-tab-bar__pill">
+            <span className="lm-tab-bar__pill lm-centered">
               <img
                 src={`assets/images/${isSelected ? tab.icon : tab.idleIcon}`}
                 alt=""
@@ -66,7 +66,7 @@ export function TabBar({ selected, onTap }: { selected: number; onTap: (index: n
                 height={24}
               />
             </span>
-            <span className="lm-tab-bar__label">{tab.label}</span>
+            <span className="lm-tab-bar__label lm-one-line-pre">{tab.label}</span>
           </button>
         );
       })}

@@ -42,7 +42,7 @@ const Conversation = memo(function Conversation({
     // out as it joins.
     <ol
       ref={listRef}
-      className="lm-conversation"
+      className="lm-conversation lm-scroll"
       tabIndex={0}
       aria-label={`Conversation with ${title}`}
       aria-live="polite"
@@ -67,7 +67,7 @@ function ReplyField({
   return (
     <input
       ref={(el) => focusNode.attach(el)}
-      className="lm-chat-details__input"
+      className="lm-chat-details__input lm-fill"
       type="text"
       aria-label="Reply"
       placeholder="Write a reply..."
@@ -105,9 +105,9 @@ export default function ChatDetailsScrteenWidget({
       <header className="lm-chat-details__header">
         <BackButton icon="appbar-arrow.svg" />
         <ChatAvatar image={chatname?.img ?? ''} size={48} />
-        <div className="lm-chat-details__who">
-          <h1 className="lm-chat-details__title">{title}</h1>
-          <p className="lm-chat-details__online">Online</p>
+        <div className="lm-chat-details__who lm-fill">
+          <h1 className="lm-chat-details__title lm-one-line">{title}</h1>
+          <p className="lm-chat-details__online lm-one-line">Online</p>
         </div>
       </header>
       <Conversation items={items} title={title} listRef={list} />
@@ -123,7 +123,7 @@ export default function ChatDetailsScrteenWidget({
           |
         </span>
         <ReplyField controller={model.textController} focusNode={model.textFocus} />
-        <button type="submit" className="lm-plain-tap lm-chat-details__send">
+        <button type="submit" className="lm-plain-tap lm-chat-details__send lm-round-badge">
           <img src="assets/images/chat--send.svg" alt="Send" width={24} height={24} />
         </button>
       </form>

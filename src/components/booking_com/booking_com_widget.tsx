@@ -1,7 +1,6 @@
 import { useComponentModel } from '../../loom/loom_model';
-import { LMPrimaryButton } from '../../loom/primary_button';
-import { router } from '../../routes';
 import { DialogCard } from '../dialog_card/dialog_card';
+import { GoHomeButton } from '../dialog_card/go_home_button';
 import { BookingComModel } from './booking_com_model';
 
 /** Shown instead of the bookings list when there are no bookings. */
@@ -14,11 +13,7 @@ export function BookingComWidget() {
       title="No bookings yet"
       text="Your bookings list is empty please wait for some time and go to home "
     >
-      <LMPrimaryButton
-        text="Go to home"
-        onPressed={() => router.go('Bottom_navbar_screen')}
-        width={250}
-      />
+      <GoHomeButton width={250} />
     </DialogCard>
   );
 }

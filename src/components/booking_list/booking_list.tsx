@@ -31,7 +31,7 @@ function BookingCard({
           className="lm-booking-card__image"
           loading={loading}
         />
-        <span className="lm-booking-card__lines">
+        <span className="lm-booking-card__lines lm-fill">
           <span className="lm-booking-card__id">{booking.id}</span>
           <span className="lm-booking-card__name">{booking.name}</span>
           <span className="lm-booking-card__day">{booking.day}</span>
@@ -52,13 +52,13 @@ export function BookingList({ label }: { label: string }) {
   const bookings = useAppState((s) => s.bookingList);
   if (bookings.length === 0) {
     return (
-      <div className="lm-booking-list lm-booking-list--empty">
+      <div className="lm-booking-list lm-scroll lm-booking-list--empty">
         <BookingComWidget />
       </div>
     );
   }
   return (
-    <ul className="lm-booking-list" aria-label={label}>
+    <ul className="lm-booking-list lm-scroll" aria-label={label}>
       {bookings.map((booking, i) => (
         <BookingCard key={i} booking={booking} loading={i < FIRST_LAZY_CARD ? 'eager' : 'lazy'} />
       ))}

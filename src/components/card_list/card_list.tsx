@@ -5,7 +5,7 @@ import './card_list.css';
 export function CardList({ label, children }: { label: string; children: ReactNode }) {
   // Focusable so the list can be scrolled from a keyboard too.
   return (
-    <ul className="lm-card-list" tabIndex={0} aria-label={label}>
+    <ul className="lm-card-list lm-scroll" tabIndex={0} aria-label={label}>
       {children}
     </ul>
   );
@@ -13,5 +13,5 @@ export function CardList({ label, children }: { label: string; children: ReactNo
 
 /** Where an empty list's card stands instead of the list. */
 export function EmptyListArea({ children }: { children: ReactNode }) {
-  return <div className="lm-empty-list-area">{children}</div>;
+  return <div className="lm-empty-list-area lm-scroll">{children}</div>;
 }

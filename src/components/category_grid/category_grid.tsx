@@ -46,7 +46,7 @@ export function CategoryGrid({
                 height={120}
               />
             </AnimateOnPageLoad>
-            <span className="lm-category-tile__name">{category.name}</span>
+            <span className="lm-category-tile__name lm-one-line">{category.name}</span>
           </button>
         </li>
       ))}

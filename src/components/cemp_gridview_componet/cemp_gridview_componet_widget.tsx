@@ -20,7 +20,7 @@ export function CempGridviewComponetWidget({
   return (
     <span className="lm-camp-card">
       <Image1 image={camp.image1} className="lm-camp-card__picture" loading={loading} />
-      <span className="lm-camp-card__name">{camp.name || '0'}</span>
+      <span className="lm-camp-card__name lm-one-line">{camp.name || '0'}</span>
       <span className="lm-camp-card__location">
         <img
           src="assets/images/home-location.svg"
@@ -30,7 +30,7 @@ export function CempGridviewComponetWidget({
           loading={loading}
           decoding={loading === 'lazy' ? 'async' : undefined}
         />
-        <span className="lm-camp-card__location-text">{camp.location || '0'}</span>
+        <span className="lm-camp-card__location-text lm-one-line">{camp.location || '0'}</span>
       </span>
     </span>
   );

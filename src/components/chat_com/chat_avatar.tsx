@@ -10,7 +10,7 @@ export function ChatAvatar({ image, size }: { image: string; size: number }) {
   const [failedImage, setFailedImage] = useState<string | null>(null);
   if (image === '' || failedImage === image) {
     return (
-      <span className="lm-chat-avatar--neutral" style={{ width: size, height: size }}>
+      <span className="lm-chat-avatar--neutral lm-centered" style={{ width: size, height: size }}>
         <img src="assets/images/person-bottom-gry.svg" alt="" width={size / 2} height={size / 2} />
       </span>
     );

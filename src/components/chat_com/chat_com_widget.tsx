@@ -19,15 +19,15 @@ function ChatEntry({ chat }: { chat: ChatListStruct }) {
         onClick={() => router.push('chat_details_scrteen', { chatname: chat })}
       >
         <ChatAvatar image={chat.img} size={56} />
-        <span className="lm-chat-entry__texts">
-          <span className="lm-chat-entry__title">{chat.title}</span>
-          <span className="lm-chat-entry__text">{chat.text}</span>
+        <span className="lm-chat-entry__texts lm-fill">
+          <span className="lm-chat-entry__title lm-one-line">{chat.title}</span>
+          <span className="lm-chat-entry__text lm-one-line">{chat.text}</span>
         </span>
         <span className="lm-chat-entry__end">
           {chat.isCount ? (
             <img src="assets/images/vnimc_1.png" alt="Unread" width={20} height={20} />
           ) : null}
-          <span className="lm-chat-entry__time">{chat.subtxt}</span>
+          <span className="lm-chat-entry__time lm-one-line">{chat.subtxt}</span>
         </span>
       </button>
     </li>

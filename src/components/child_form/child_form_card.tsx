@@ -60,7 +60,7 @@ export function ChildFormCard({
     <div className={`lm-child-form lm-child-form--${look}`}>
       <div className="lm-child-form__picture">
         <img src="assets/images/add_new_child.png" alt="" width={110} height={110} />
-        <span className="lm-child-form__camera">
+        <span className="lm-child-form__camera lm-centered">
           <img src="assets/images/cemra-add_new.svg" alt="" />
         </span>
       </div>
@@ -68,13 +68,13 @@ export function ChildFormCard({
       <div className="lm-child-form__date">
         <span
           id={dateId}
-          className={`lm-child-form__date-text${muted ? ' lm-child-form__date-text--hint' : ''}`}
+          className={`lm-child-form__date-text lm-fill lm-one-line${muted ? ' lm-child-form__date-text--hint' : ''}`}
         >
           {date ? dateTimeFormat('dd-MM-yyyy', date) : datePlaceholder.text}
         </span>
         <button
           type="button"
-          className="lm-plain-tap lm-child-form__calendar"
+          className="lm-plain-tap lm-child-form__calendar lm-round-badge"
           aria-label={dateLabel}
           aria-describedby={dateId}
           onPointerDown={onPreparePicker}

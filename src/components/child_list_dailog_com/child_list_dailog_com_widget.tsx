@@ -1,7 +1,6 @@
 import { useComponentModel } from '../../loom/loom_model';
-import { LMPrimaryButton } from '../../loom/primary_button';
-import { router } from '../../routes';
 import { DialogCard } from '../dialog_card/dialog_card';
+import { GoHomeButton } from '../dialog_card/go_home_button';
 import { ChildListDailogComModel } from './child_list_dailog_com_model';
 import './child_list_dailog_com.css';
 
@@ -16,11 +15,7 @@ export function ChildListDailogComWidget() {
       text="Your children list is empty please wait for some time and go to home "
       className="lm-child-list-empty"
     >
-      <LMPrimaryButton
-        text="Go to home"
-        onPressed={() => router.go('Bottom_navbar_screen')}
-        width={250}
-      />
+      <GoHomeButton width={250} />
     </DialogCard>
   );
 }

@@ -92,35 +92,30 @@ export function DialogAnswers({
   onYes: Action;
 }) {
   const theme = LoomTheme.of();
-  const label = (color: string) => textStyles.buttonLabel.override({ color });
+  const answers = [
+    // White under the green label, which is too light on the off-white dialog card.
+    { text: noText, onPressed: onNo, fill: theme.secondaryBackground, label: theme.primary },
+    { text: yesText, onPressed: onYes, fill: theme.primary, label: theme.info },
+  ];
   return (
     <div className="lm-dialog-card__answers">
-      <LMButtonWidget
-        text={noText}
-        onPressed={onNo}
-        showsProgress
-        options={{
-          width: 'infinity',
-          height: 50,
-          // White under the green label, which is too light on the off-white dialog card.
-          color: theme.secondaryBackground,
-          textStyle: label(theme.primary),
-          borderRadius: 12,
-          borderSide: { color: theme.primary, width: 1.5 },
-        }}
-      />
-      <LMButtonWidget
-        text={yesText}
-        onPressed={onYes}
-        showsProgress
-        options={{
-          width: 'infinity',
-          height: 50,
-          color: theme.primary,
-          textStyle: label(theme.info),
-          borderRadius: 12,
-        }}
-      />
+      {answers.map(({ text, onPressed, fill, label }, i) => (
+        <LMButtonWidget
+          key={i}
+          text={text}
+          onPressed={onPressed}
+          showsProgress
+          options={{
+            width: 'infinity',
+            height: 50,
+            color: fill,
+            textStyle: textStyles.buttonLabel.override({ color: label }),
+            borderRadius: 12,
+            // The first answer is outlined.
+            borderSide: i === 0 ? { color: theme.primary, width: 1.5 } : undefined,
+          }}
+        />
+      ))}
     </div>
   );
 }

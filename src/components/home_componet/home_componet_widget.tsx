@@ -35,7 +35,7 @@ export function HomeComponetWidget() {
         <div className="lm-home__greeting-row">
           <AnimateOnPageLoad
             info={pageLoadAnimations.textOnPageLoadAnimation}
-            className="lm-home__greeting-box"
+            className="lm-home__greeting-box lm-fill"
           >
             <h1 className="lm-home__greeting">
               <EmojiText text={GREETING} />
@@ -43,7 +43,7 @@ export function HomeComponetWidget() {
           </AnimateOnPageLoad>
           <button
             type="button"
-            className="lm-plain-tap lm-home__bell"
+            className="lm-plain-tap lm-home__bell lm-round-badge"
             aria-label="Notifications"
             onClick={() => router.push('Notification_screen')}
           >
@@ -61,7 +61,7 @@ export function HomeComponetWidget() {
         </button>
       </header>
 
-      <div className="lm-home__list">
+      <div className="lm-home__list lm-scroll">
         <AnimateOnPageLoad
           info={pageLoadAnimations.columnOnPageLoadAnimation1}
           className="lm-home__block"
@@ -105,7 +105,7 @@ export function HomeComponetWidget() {
             {/* Words on the picture only: the whole banner is the one tap target. */}
             <span className="lm-home__banner-texts">
               <span className="lm-home__banner-title">Nearby camp</span>
-              <span className="lm-home__banner-text">Turn on location service</span>
+              <span className="lm-home__banner-text lm-one-line">Turn on location service</span>
               <span className="lm-home__banner-box">Turn on location</span>
             </span>
           </button>

@@ -15,8 +15,8 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
             onClick={() => openCamp(camp, '')}
           >
             <Image1 image={camp.image1} width={88} height={88} loading="lazy" />
-            <span className="lm-home__nearby-texts">
-              <span className="lm-home__nearby-name">{camp.name}</span>
+            <span className="lm-home__nearby-texts lm-fill">
+              <span className="lm-home__nearby-name lm-one-line">{camp.name}</span>
               <span className="lm-home__nearby-line">
                 <img
                   src="assets/images/home-location.svg"
@@ -26,7 +26,7 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
                   loading="lazy"
                   decoding="async"
                 />
-                <span className="lm-home__nearby-text">{camp.location}</span>
+                <span className="lm-home__nearby-text lm-one-line">{camp.location}</span>
               </span>
               <span className="lm-home__nearby-line">
                 <img
@@ -37,7 +37,9 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
                   loading="lazy"
                   decoding="async"
                 />
-                <span className="lm-home__nearby-text">4.4{'\u00A0'}(4.2k reviews)</span>
+                <span className="lm-home__nearby-text lm-one-line">
+                  4.4{'\u00A0'}(4.2k reviews)
+                </span>
               </span>
             </span>
           </button>

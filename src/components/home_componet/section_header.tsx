@@ -17,7 +17,7 @@ export function SectionHeader({
   const id = useId();
   return (
     <AnimateOnPageLoad info={animation} className="lm-home__section-header">
-      <h2 id={`${id}-title`} className="lm-home__section-title">
+      <h2 id={`${id}-title`} className="lm-home__section-title lm-fill">
         {title}
       </h2>
       <button

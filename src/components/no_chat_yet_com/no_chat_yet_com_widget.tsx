@@ -1,7 +1,6 @@
 import { useComponentModel } from '../../loom/loom_model';
-import { LMPrimaryButton } from '../../loom/primary_button';
-import { router } from '../../routes';
 import { DialogCard } from '../dialog_card/dialog_card';
+import { GoHomeButton } from '../dialog_card/go_home_button';
 import { NoChatYetComModel } from './no_chat_yet_com_model';
 import './no_chat_yet_com.css';
 
@@ -16,7 +15,7 @@ export function NoChatYetComWidget() {
       text={'Your chats list is empty please go to home \nand add favorites product'}
       className="lm-no-chat-yet"
     >
-      <LMPrimaryButton text="Go to home" onPressed={() => router.go('Bottom_navbar_screen')} />
+      <GoHomeButton />
     </DialogCard>
   );
 }

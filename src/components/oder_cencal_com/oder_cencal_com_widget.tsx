@@ -1,7 +1,6 @@
 import { useComponentModel } from '../../loom/loom_model';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { DialogCard } from '../dialog_card/dialog_card';
-import { LMOutlinedButton } from '../outlined_button/outlined_button';
 import { OderCencalComModel } from './oder_cencal_com_model';
 
 /** The card of the cancel-order question. */
@@ -19,7 +18,7 @@ export function OderCencalComWidget({
       picture="delete_account_ic.png"
       title={'Are you sure you want to \ncancel order?'}
     >
-      <LMOutlinedButton text="No" onPressed={onNo} />
+      <LMPrimaryButton text="No" onPressed={onNo} outlined />
       <LMPrimaryButton text="Yes" onPressed={onYes} />
     </DialogCard>
   );

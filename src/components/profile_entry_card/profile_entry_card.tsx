@@ -29,10 +29,10 @@ export function ProfileEntryCard({
   return (
     <AnimateOnPageLoad info={animation}>
       <button type="button" className="lm-plain-tap lm-entry-card" onClick={onTap}>
-        <span className="lm-entry-card__badge">
+        <span className="lm-entry-card__badge lm-round-badge">
           <img src={icon} alt="" width={24} height={24} />
         </span>
-        <span className="lm-entry-card__text">{text}</span>
+        <span className="lm-entry-card__text lm-fill lm-one-line">{text}</span>
         <img src="assets/images/arrow_right_ic.svg" alt="" width={24} height={24} />
       </button>
     </AnimateOnPageLoad>

@@ -12,7 +12,7 @@ export function BackButton({
   onBack?: () => void;
 }) {
   return (
-    <button type="button" className="lm-plain-tap lm-round-button" onClick={onBack}>
+    <button type="button" className="lm-plain-tap lm-round-button lm-round-badge" onClick={onBack}>
       <img src={`assets/images/${icon}`} alt="Back" width={24} height={24} />
     </button>
   );
@@ -43,7 +43,7 @@ export function TitleBar({
       <BackButton icon={icon} onBack={onBack} />
       <h1
         className={
-          oneLine ? 'lm-title-bar__title lm-title-bar__title--one-line' : 'lm-title-bar__title'
+          oneLine ? 'lm-title-bar__title lm-fill lm-one-line' : 'lm-title-bar__title lm-fill'
         }
       >
         {title}

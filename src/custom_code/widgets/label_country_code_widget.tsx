@@ -146,7 +146,7 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
         </button>
         <input
           id={id}
-          className="lm-phone-field__input"
+          className="lm-phone-field__input lm-fill"
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"

@@ -21,13 +21,13 @@ export default function TobinHaleWidget({ nameChild }: RouteParams<'Tobin_hale'>
         title={title}
         icon="keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg"
         end={
-          <span className="lm-round-button">
+          <span className="lm-round-button lm-round-badge">
             <img src="assets/images/dwonlad_-_in_-gallary_.png" alt="" width={24} height={24} />
           </span>
         }
       />
       {/* Focusable so the grid can be scrolled from a keyboard too. */}
-      <ul className="lm-tobin-hale__grid" tabIndex={0} aria-label={`Photos of ${title}`}>
+      <ul className="lm-tobin-hale__grid lm-scroll" tabIndex={0} aria-label={`Photos of ${title}`}>
         {photos.map((photo, i) => (
           <li key={i} className="lm-tobin-hale__cell">
             <button type="button" className="lm-plain-tap lm-tobin-hale__photo" onClick={openPager}>

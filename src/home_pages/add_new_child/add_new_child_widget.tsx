@@ -55,7 +55,7 @@ export default function AddNewChildWidget() {
       <LMForm
         formKey={model.formStateKey}
         autovalidateMode="disabled"
-        className="lm-add-child__form"
+        className="lm-add-child__form lm-scroll"
       >
         <ChildFormCard
           model={model}

@@ -81,7 +81,11 @@ export default function BookingScreenWidget() {
   return (
     <main className="lm-booking lm-safe-area">
       <TitleBar title="Booking details" icon="appbar-arrow.svg" onBack={safePop} />
-      <LMForm formKey={model.formStateKey} autovalidateMode="disabled" className="lm-booking__form">
+      <LMForm
+        formKey={model.formStateKey}
+        autovalidateMode="disabled"
+        className="lm-booking__form lm-scroll"
+      >
         <div className="lm-card lm-card--raised lm-booking__card">
           <div className="lm-booking__camp">
             <span className="lm-booking__label">Camp name</span>

@@ -24,7 +24,13 @@ export function PickerField({
       onFocus={preloadPickers}
       onClick={onTap}
     >
-      <span className={value ? 'lm-booking__value' : 'lm-booking__placeholder'}>
+      <span
+        className={
+          value
+            ? 'lm-booking__value lm-fill'
+            : 'lm-booking__placeholder lm-fill'
+        }
+      >
         {value ? <span className="lm-visually-hidden">{label} </span> : null}
         {value || placeholder}
       </span>

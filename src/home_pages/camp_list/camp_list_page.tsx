@@ -21,7 +21,7 @@ export function CampListPage({
       <WrapWithModel model={appbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title={title} />
       </WrapWithModel>
-      <div className="lm-camp-list__scroll">
+      <div className="lm-camp-list__scroll lm-scroll">
         <CampGrid camps={camps} label={title} />
       </div>
     </main>

@@ -23,7 +23,7 @@ export default function CategoriScreenWidget() {
         <CustomCenterAppbarWidget title="Categories" />
       </WrapWithModel>
       {/* Scrolls only when the window is too short for the grid. */}
-      <div className="lm-categories__body">
+      <div className="lm-categories__body lm-scroll">
         <CategoryGrid
           categories={categories}
           imageAnimation={pageLoadAnimations.imageOnPageLoadAnimation}

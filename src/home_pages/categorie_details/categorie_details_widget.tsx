@@ -19,7 +19,7 @@ export default function CategorieDetailsWidget({ name }: RouteParams<'categorie_
         icon="keyboard_arrow_left_FILL0_wght400_GRAD0_opsz24.svg"
         end={null}
       />
-      <div className="lm-category-details__scroll">
+      <div className="lm-category-details__scroll lm-scroll">
         <CampGrid camps={camps} label={title} />
       </div>
     </main>

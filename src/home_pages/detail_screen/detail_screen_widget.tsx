@@ -16,7 +16,7 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
 
   return (
     <div className="lm-detail">
-      <main className="lm-detail__scroll">
+      <main className="lm-detail__scroll lm-scroll">
         <header className="lm-detail__header">
           <img
             className="lm-detail__header-picture"
@@ -26,7 +26,11 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
             height={640}
             fetchPriority="high"
           />
-          <button type="button" className="lm-plain-tap lm-detail__back" onClick={safePop}>
+          <button
+            type="button"
+            className="lm-plain-tap lm-detail__back lm-centered"
+            onClick={safePop}
+          >
             <img src="assets/images/appbar-arrow.svg" alt="Back" width={24} height={24} />
           </button>
           <button
@@ -43,35 +47,35 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
 
         <section className="lm-detail__card lm-detail__summary" aria-label="Summary">
           <div className="lm-detail__name-row">
-            <h1 className="lm-detail__name">{name}</h1>
-            <span className="lm-detail__price">$20.00/day</span>
+            <h1 className="lm-detail__name lm-one-line lm-fill">{name}</h1>
+            <span className="lm-detail__price lm-one-line">$20.00/day</span>
           </div>
           <p className="lm-detail__line">
             <img src="assets/images/home-location.svg" alt="Location" width={18} height={18} />
-            <span className="lm-detail__line-text">{location}</span>
+            <span className="lm-detail__line-text lm-one-line">{location}</span>
           </p>
           <p className="lm-detail__line">
             <img src="assets/images/star-pic.png" alt="Rating" width={18} height={18} />
-            <span className="lm-detail__line-text">4.2 (4.2K reviews)</span>
+            <span className="lm-detail__line-text lm-one-line">4.2 (4.2K reviews)</span>
           </p>
         </section>
 
         <section className="lm-detail__card" aria-labelledby="lm-detail-description">
-          <h2 id="lm-detail-description" className="lm-detail__heading">
+          <h2 id="lm-detail-description" className="lm-detail__heading lm-one-line">
             Description
           </h2>
           <Readmore width="100%" />
         </section>
 
         <section className="lm-detail__card" aria-labelledby="lm-detail-facts">
-          <h2 id="lm-detail-facts" className="lm-detail__heading">
+          <h2 id="lm-detail-facts" className="lm-detail__heading lm-one-line">
             Camp details
           </h2>
           <dl className="lm-detail__facts">
             {CAMP_FACTS.flat().map((fact) => (
               <div key={fact.icon} className="lm-detail__fact">
-                <dt className="lm-detail__fact-label">
-                  <span className="lm-detail__badge">
+                <dt className="lm-detail__fact-label lm-one-line-pre">
+                  <span className="lm-detail__badge lm-centered">
                     <img
                       src={`assets/images/${fact.icon}`}
                       alt=""
@@ -83,7 +87,7 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
                   </span>
                   {fact.label}
                 </dt>
-                <dd className="lm-detail__fact-value">{fact.value}</dd>
+                <dd className="lm-detail__fact-value lm-one-line-pre">{fact.value}</dd>
               </div>
             ))}
           </dl>

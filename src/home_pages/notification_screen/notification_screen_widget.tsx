@@ -27,10 +27,10 @@ export default function NotificationScreenWidget() {
         <CardList label="Notifications">
           {notifications.map((notification, i) => (
             <li key={i} className="lm-card lm-notifications__entry">
-              <span className="lm-notifications__icon">
+              <span className="lm-notifications__icon lm-round-badge">
                 <img src="assets/images/notification-img.svg" alt="" width={24} height={24} />
               </span>
-              <div className="lm-notifications__texts">
+              <div className="lm-notifications__texts lm-fill">
                 <h2 className="lm-notifications__title">{notification.title}</h2>
                 <p className="lm-notifications__detail">{notification.detail}</p>
                 <p className="lm-notifications__time">{notification.time}</p>

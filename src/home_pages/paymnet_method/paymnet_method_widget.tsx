@@ -31,7 +31,7 @@ export default function PaymnetMethodWidget() {
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title="Payment method" />
       </WrapWithModel>
-      <div className="lm-payment__list">
+      <div className="lm-payment__list lm-scroll">
         <h2 id={headingId} className="lm-payment__heading">
           Select payment method
         </h2>
@@ -58,7 +58,7 @@ export default function PaymnetMethodWidget() {
                   width={40}
                   height={40}
                 />
-                <span className="lm-payment__label">{method.label}</span>
+                <span className="lm-payment__label lm-fill">{method.label}</span>
                 <img
                   src={`assets/images/${selected ? SELECTED_RADIO : method.unselectedRadio}`}
                   alt=""

@@ -1,7 +1,7 @@
 import { LMAppState } from '../../app_state';
 import type { RecomndationModelStruct } from '../../backend/schema/structs';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import { LMOutlinedButton } from '../../components/outlined_button/outlined_button';
+
 import { Image1 } from '../../custom_code/widgets/image1';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
 import { safePop } from '../../loom/nav/navigator';
@@ -37,7 +37,7 @@ export default function SelectChildWidget() {
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title="Select child" />
       </WrapWithModel>
-      <ul className="lm-select-child__list" aria-label="Children">
+      <ul className="lm-select-child__list lm-scroll" aria-label="Children">
         {children.map((child, i) => (
           <li key={i}>
             <button
@@ -54,7 +54,7 @@ export default function SelectChildWidget() {
                 image={child.image1}
                 loading={i < 5 ? 'eager' : 'lazy'}
               />
-              <span className="lm-select-child__name">{child.name}</span>
+              <span className="lm-select-child__name lm-fill lm-one-line-pre">{child.name}</span>
               <img
                 src={
                   child.isSet
@@ -70,7 +70,11 @@ export default function SelectChildWidget() {
         ))}
       </ul>
       <div className="lm-select-child__bottom">
-        <LMOutlinedButton text="Add to child" onPressed={() => router.push('Add_new_child')} />
+        <LMPrimaryButton
+          text="Add to child"
+          onPressed={() => router.push('Add_new_child')}
+          outlined
+        />
         <LMPrimaryButton text="Done" onPressed={safePop} />
       </div>
     </main>

@@ -6,8 +6,7 @@ import { LMTextField } from '../../loom/form/text_field';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
 import { router } from '../../routes';
-import { LMPrimaryButton } from '../../loom/primary_button';
-import { signInWithForm } from '../sign_in';
+import { AccountBottomLine, SignInButton } from '../account_parts';
 import { LoginScreenModel } from './login_screen_model';
 import '../account.css';
 
@@ -19,11 +18,15 @@ export default function LoginScreenWidget() {
 
   return (
     <main className="lm-account lm-safe-area">
-      <LMForm formKey={model.formStateKey} autovalidateMode="always" className="lm-account__form">
+      <LMForm
+        formKey={model.formStateKey}
+        autovalidateMode="always"
+        className="lm-account__form lm-scroll"
+      >
         <div className="lm-account__heading-row">
           <AnimateOnPageLoad
             info={pageLoadAnimations.textOnPageLoadAnimation}
-            className="lm-account__heading-box"
+            className="lm-account__heading-box lm-fill"
           >
             <h1 className="lm-account__heading">Log in</h1>
           </AnimateOnPageLoad>
@@ -64,20 +67,13 @@ export default function LoginScreenWidget() {
             Forgot password?
           </button>
         </div>
-        <LMPrimaryButton
-          text="Log in"
-          onPressed={() => signInWithForm(model.formStateKey)}
-          submit
-        />
+        <SignInButton text="Log in" formKey={model.formStateKey} />
       </LMForm>
-      <button
-        type="button"
-        className="lm-plain-tap lm-account__bottom-line"
-        onClick={() => router.push('sign_up_Screen')}
-      >
-        <span>Don’t have an account? </span>
-        <span className="lm-account__bottom-link">Sign up</span>
-      </button>
+      <AccountBottomLine
+        question="Don’t have an account? "
+        link="Sign up"
+        onTap={() => router.push('sign_up_Screen')}
+      />
     </main>
   );
 }

@@ -2,14 +2,15 @@ import { LMAppState } from '../../app_state';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt/password_succsess_alrt_widget';
 import { controllerText } from '../../loom/controllers';
 import { LMDialog, useDialog } from '../../loom/dialog';
-import { modelField } from '../../loom/form/model_field';
-import { LMPasswordField } from '../../loom/form/password_field';
+import { passwordField } from '../../loom/form/password_field';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import { LoomTheme } from '../../loom/loom_theme';
 import { router } from '../../routes';
-import { showSnackBar } from '../../loom/snack_bar';
 import { LMPrimaryButton } from '../../loom/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
+import {
+  NewPasswordFields,
+  tellPasswordResult,
+} from '../../components/account/new_password_fields';
 import { storeNewPassword } from '../../components/account/store_new_password';
 import { ResetPasswordModel } from './reset_password_model';
 
@@ -25,12 +26,7 @@ export default function ResetPasswordWidget() {
     const confirmText = controllerText(model.textController2);
     // Exact comparison: letter case and blanks count.
     if (controllerText(model.textController1) !== confirmText) {
-      showSnackBar({
-        message: 'Please valid same password',
-        duration: 2000,
-        textColor: LoomTheme.of().primaryText,
-        backgroundColor: LoomTheme.of().secondary,
-      });
+      tellPasswordResult('Please valid same password');
       return;
     }
     // Success is reported once the new record is stored, never before.
@@ -52,25 +48,7 @@ export default function ResetPasswordWidget() {
       formKey={model.formStateKey}
       autovalidateMode="always"
     >
-      <LMPasswordField
-        {...modelField(model, 1)}
-        model={model}
-        visibility="passwordVisibility1"
-        label="New password"
-        hint="Enter new password"
-        action="next"
-        nextFocus={model.textFocus2}
-        autoComplete="new-password"
-      />
-      <LMPasswordField
-        {...modelField(model, 2)}
-        model={model}
-        visibility="passwordVisibility2"
-        label="Confirm password"
-        hint="Enter confirm password"
-        action="done"
-        autoComplete="new-password"
-      />
+      <NewPasswordFields fields={[passwordField(model, 1), passwordField(model, 2)]} />
       <LMPrimaryButton text="Reset password" onPressed={onReset} submit />
       <LMDialog controller={successDialog} width={396} height={391} label="Password reset success">
         <PasswordSuccsessAlrtWidget onButtonTap={onGoToLogin} />

@@ -11,8 +11,7 @@ import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_anima
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import { safePop } from '../../loom/nav/navigator';
 import { router } from '../../routes';
-import { LMPrimaryButton } from '../../loom/primary_button';
-import { signInWithForm } from '../sign_in';
+import { AccountBottomLine, SignInButton } from '../account_parts';
 import { SignUpScreenModel } from './sign_up_screen_model';
 import '../account.css';
 import './sign_up_screen.css';
@@ -29,7 +28,11 @@ export default function SignUpScreenWidget() {
 
   return (
     <main className="lm-account lm-safe-area">
-      <LMForm formKey={model.formStateKey} autovalidateMode="always" className="lm-account__form">
+      <LMForm
+        formKey={model.formStateKey}
+        autovalidateMode="always"
+        className="lm-account__form lm-scroll"
+      >
         <AnimateOnPageLoad
           info={pageLoadAnimations.textOnPageLoadAnimation}
           className="lm-account__heading-row"
@@ -85,16 +88,9 @@ export default function SignUpScreenWidget() {
             Terms and Privacy
           </button>
         </div>
-        <LMPrimaryButton
-          text="Sign up"
-          onPressed={() => signInWithForm(model.formStateKey)}
-          submit
-        />
+        <SignInButton text="Sign up" formKey={model.formStateKey} />
       </LMForm>
-      <button type="button" className="lm-plain-tap lm-account__bottom-line" onClick={safePop}>
-        <span>Already have an account? </span>
-        <span className="lm-account__bottom-link">Sign in</span>
-      </button>
+      <AccountBottomLine question="Already have an account? " link="Sign in" onTap={safePop} />
     </main>
   );
 }

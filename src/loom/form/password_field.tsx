@@ -1,3 +1,4 @@
+import { modelField, type ModelFieldMembers } from './model_field';
 import { useSafeSetState } from '../loom_model';
 import { PasswordVisibilityToggle } from './password_toggle';
 import { LMTextField, type LMTextFieldProps } from './text_field';
@@ -35,3 +36,16 @@ export function LMPasswordField<M extends object>({
     />
   );
 }
+
+/** A model's numbered field `N` with its visibility flag `passwordVisibilityN`. */
+export type PasswordFieldMembers<N extends number> = ModelFieldMembers<N> & {
+  [K in `passwordVisibility${N}`]: boolean;
+};
+
+/** Field `n` of a model as password-field props: its members and its visibility flag. */
+export function passwordField<N extends number>(model: PasswordFieldMembers<N>, n: N) {
+  const flags: { [K in `passwordVisibility${N}`]: boolean } = model;
+  return { ...modelField(model, n), model: flags, visibility: `passwordVisibility${n}` as const };
+}
+
+export type PasswordFieldProps = ReturnType<typeof passwordField<number>>;

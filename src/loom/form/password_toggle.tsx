@@ -14,7 +14,7 @@ export function PasswordVisibilityToggle({
   return (
     <button
       type="button"
-      className="lm-plain-tap lm-field__eye"
+      className="lm-plain-tap lm-field__eye lm-centered"
       aria-label={visible ? 'Hide password' : 'Show password'}
       aria-pressed={visible}
       onClick={onToggle}

@@ -98,7 +98,7 @@ export function LMTextField({
             input.current = el;
             focusNode?.attach(el);
           }}
-          className="lm-field__input"
+          className="lm-field__input lm-fill"
           type={obscureText ? 'password' : 'text'}
           inputMode={INPUT_MODE[keyboard]}
           enterKeyHint={action}

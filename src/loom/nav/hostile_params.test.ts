@@ -1,14 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BookingDetailsStruct,
-  CategoryModelStruct,
-  ChatListStruct,
-  ChildernStruct,
-  ImagesStruct,
-  NotificationStruct,
-  RecomndationModelStruct,
-} from '../../backend/schema/structs';
+import * as recordTypes from '../../backend/schema/structs';
 import type { BaseStruct } from '../../backend/schema/util/schema_util';
 import { HOSTILE_TEXTS, hostileMap, hostileText, textMap } from '../../test/hostile_input';
 import { LatLng } from '../lat_lng';
@@ -24,15 +16,8 @@ interface RecordType {
   new (): BaseStruct;
   fromSerializableMap(map: Record<string, unknown>): BaseStruct;
 }
-const records: [string, RecordType][] = [
-  ['CategoryModelStruct', CategoryModelStruct],
-  ['RecomndationModelStruct', RecomndationModelStruct],
-  ['ChildernStruct', ChildernStruct],
-  ['ImagesStruct', ImagesStruct],
-  ['NotificationStruct', NotificationStruct],
-  ['ChatListStruct', ChatListStruct],
-  ['BookingDetailsStruct', BookingDetailsStruct],
-];
+// Every record of the app, by name.
+const records = Object.entries(recordTypes) as [string, RecordType][];
 
 /** The record's field getters; an empty record's defaults tell each field's kind. */
 function fieldNames(type: RecordType): string[] {

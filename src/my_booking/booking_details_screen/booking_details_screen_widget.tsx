@@ -37,17 +37,17 @@ export default function BookingDetailsScreenWidget() {
       </WrapWithModel>
       {/* Focusable so that the details can be scrolled from a keyboard too. */}
       <div
-        className="lm-booking-details__list"
+        className="lm-booking-details__list lm-scroll"
         tabIndex={0}
         role="region"
         aria-label="Bookings details"
       >
         <InfoCard label="Booking">
           <div className="lm-booking-details__row">
-            <p className="lm-booking-details__strong lm-booking-details__grow">
+            <p className="lm-booking-details__strong lm-one-line lm-booking-details__grow lm-fill">
               Booking ID : #1254121021
             </p>
-            <p className="lm-booking-details__strong">$82.00</p>
+            <p className="lm-booking-details__strong lm-one-line">$82.00</p>
           </div>
           <div className="lm-booking-details__row lm-booking-details__row--start">
             <img src="assets/images/booking_dot.png" alt="" width={10} height={10} />
@@ -69,7 +69,9 @@ export default function BookingDetailsScreenWidget() {
               <li key={i} className="lm-booking-details__child">
                 {/* The list starts below the booking's cards, mostly past the first screen. */}
                 <Image1 width={48} height={48} image={child.image1} loading="lazy" />
-                <span className="lm-booking-details__child-name">{child.name}</span>
+                <span className="lm-booking-details__child-name lm-fill lm-one-line-pre">
+                  {child.name}
+                </span>
               </li>
             ))}
           </ul>
@@ -80,7 +82,7 @@ export default function BookingDetailsScreenWidget() {
       <div className="lm-booking-details__bottom">
         <button
           type="button"
-          className="lm-plain-tap lm-booking-details__cancel"
+          className="lm-plain-tap lm-booking-details__cancel lm-centered lm-one-line"
           onClick={() => void cancelDialog.open()}
         >
           Cancel order

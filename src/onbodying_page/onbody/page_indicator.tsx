@@ -29,7 +29,7 @@ export function ExpandingDotsIndicator({
           <button
             key={i}
             type="button"
-            className="lm-plain-tap lm-dots__hit"
+            className="lm-plain-tap lm-dots__hit lm-centered"
             aria-label={`Page ${i + 1} of ${count}`}
             aria-current={i === current ? 'step' : undefined}
             onClick={() => onDotTap(i)}

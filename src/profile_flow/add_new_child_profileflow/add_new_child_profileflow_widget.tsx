@@ -33,7 +33,7 @@ export default function AddNewChildProfileflowWidget() {
       <LMForm
         formKey={model.formStateKey}
         autovalidateMode="disabled"
-        className="lm-profile-screen__body lm-edit-child"
+        className="lm-profile-screen__body lm-scroll lm-edit-child"
       >
         <ChildFormCard
           model={model}

@@ -22,11 +22,11 @@ export default function ChilderanListProfileflowWidget() {
         <CustomCenterAppbarWidget title="Children list" />
       </WrapWithModel>
       {children.length === 0 ? (
-        <div className="lm-profile-screen__body lm-child-list__empty">
+        <div className="lm-profile-screen__body lm-scroll lm-child-list__empty lm-centered">
           <ChildListDailogComWidget />
         </div>
       ) : (
-        <ul className="lm-profile-screen__body lm-child-list" aria-label="Children">
+        <ul className="lm-profile-screen__body lm-scroll lm-child-list" aria-label="Children">
           {children.map((child, index) => (
             <li key={index} className="lm-child-list__card">
               {/* Cards from the sixth on may start below the first screen of a small phone. */}
@@ -36,7 +36,7 @@ export default function ChilderanListProfileflowWidget() {
                 image={child.image1}
                 loading={index < 5 ? 'eager' : 'lazy'}
               />
-              <span className="lm-child-list__name">{child.name}</span>
+              <span className="lm-child-list__name lm-fill">{child.name}</span>
               <button
                 type="button"
                 className="lm-plain-tap lm-child-list__chip"

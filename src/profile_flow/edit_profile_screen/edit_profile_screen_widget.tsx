@@ -49,7 +49,7 @@ export default function EditProfileScreenWidget() {
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title="Edit Profile" />
       </WrapWithModel>
-      <div className="lm-profile-screen__body lm-edit-profile">
+      <div className="lm-profile-screen__body lm-scroll lm-edit-profile">
         <div className="lm-edit-profile__picture-box">
           <img
             className="lm-edit-profile__picture"
@@ -60,7 +60,7 @@ export default function EditProfileScreenWidget() {
           />
           <button
             type="button"
-            className="lm-plain-tap lm-edit-profile__camera"
+            className="lm-plain-tap lm-edit-profile__camera lm-centered"
             onClick={() => void onPickPhoto()}
           >
             <img src="assets/images/camera.svg" alt="Change photo" width={32} height={32} />

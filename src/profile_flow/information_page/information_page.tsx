@@ -33,7 +33,7 @@ export function InformationPage({ model, title }: { model: InformationPageModel;
         <CustomCenterAppbarWidget title={title} />
       </WrapWithModel>
       {/* Focusable so the text can be scrolled from a keyboard too. */}
-      <div className="lm-information__list" tabIndex={0} role="region" aria-label={title}>
+      <div className="lm-information__list lm-scroll" tabIndex={0} role="region" aria-label={title}>
         {INFORMATION_SECTIONS.map((section, i) => (
           <Fragment key={i}>
             <AnimateOnPageLoad info={pageLoadAnimations[`textOnPageLoadAnimation${2 * i + 1}`]}>

@@ -23,7 +23,7 @@ export default function MyProfileScreenWidget() {
         end={
           <button
             type="button"
-            className="lm-plain-tap lm-round-button"
+            className="lm-plain-tap lm-round-button lm-round-badge"
             onClick={() => router.push('edit_profile_screen')}
           >
             <img src="assets/images/profile-pen.svg" alt="Edit profile" width={24} height={24} />
@@ -32,7 +32,7 @@ export default function MyProfileScreenWidget() {
       />
       {/* Scrolls in a short window and holds no control: it takes the focus itself, so that
           the keyboard can scroll it. */}
-      <div className="lm-profile-screen__body lm-my-profile lm-scroll-region" tabIndex={0}>
+      <div className="lm-profile-screen__body lm-scroll lm-my-profile lm-scroll-region" tabIndex={0}>
         <img
           className="lm-my-profile__picture"
           src="assets/images/profile---.png"
@@ -43,8 +43,8 @@ export default function MyProfileScreenWidget() {
         <dl className="lm-my-profile__fields">
           {FIELDS.map(({ caption, value }) => (
             <div key={caption} className="lm-my-profile__card">
-              <dt className="lm-my-profile__caption">{caption}</dt>
-              <dd className="lm-my-profile__value">{value}</dd>
+              <dt className="lm-my-profile__caption lm-one-line">{caption}</dt>
+              <dd className="lm-my-profile__value lm-one-line">{value}</dd>
             </div>
           ))}
         </dl>

@@ -26,7 +26,10 @@ export default function SettingPageWidget() {
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title="Settings" />
       </WrapWithModel>
-      <nav className="lm-profile-screen__body lm-profile-screen__entries" aria-label="Settings">
+      <nav
+        className="lm-profile-screen__body lm-scroll lm-profile-screen__entries"
+        aria-label="Settings"
+      >
         <ProfileEntryCards
           entries={[
             ['s_lock.svg', 'Change password', () => router.push('change_password')],

@@ -36,7 +36,7 @@ export function RecentSearches({ entries, onClearAll, onPick, onRemove }: Recent
             <img src="assets/images/search.svg" alt="" width={24} height={24} />
             <button
               type="button"
-              className="lm-plain-tap lm-recent__text"
+              className="lm-plain-tap lm-recent__text lm-fill lm-one-line-pre"
               onClick={() => onPick(entry)}
             >
               {entry}
@@ -44,7 +44,7 @@ export function RecentSearches({ entries, onClearAll, onPick, onRemove }: Recent
             </button>
             <button
               type="button"
-              className="lm-plain-tap lm-recent__remove"
+              className="lm-plain-tap lm-recent__remove lm-centered"
               aria-label={`Remove ${entry === '' ? 'empty search' : entry}`}
               onClick={() => onRemove(entry)}
             >

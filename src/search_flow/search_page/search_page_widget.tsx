@@ -86,7 +86,7 @@ export default function SearchPageWidget() {
       {searchList.length === 0 ? (
         // Scrolls in a short window and holds no control: it takes the focus itself, so that
         // the keyboard can scroll it.
-        <div className="lm-search__empty lm-scroll-region" tabIndex={0}>
+        <div className="lm-search__empty lm-scroll lm-scroll-region" tabIndex={0}>
           <WrapWithModel model={model.serchEmptyModel} updateCallback={() => safeSetState()}>
             <SerchEmptyWidget />
           </WrapWithModel>
@@ -100,7 +100,10 @@ export default function SearchPageWidget() {
             onRemove={onRemove}
           />
           {model.showResults ? (
-            <section className="lm-search__results" aria-labelledby="lm-search-results-title">
+            <section
+              className="lm-search__results lm-scroll"
+              aria-labelledby="lm-search-results-title"
+            >
               <h2 id="lm-search-results-title" className="lm-search__results-title">
                 Reslut
               </h2>

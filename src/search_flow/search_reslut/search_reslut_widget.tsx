@@ -16,7 +16,7 @@ export default function SearchReslutWidget() {
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title="Search reslut" />
       </WrapWithModel>
-      <div className="lm-search-reslut__list">
+      <div className="lm-search-reslut__list lm-scroll">
         <CampGrid camps={camps} label="Search reslut" />
       </div>
     </main>
