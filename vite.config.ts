@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { themeCss } from './src/loom/loom_theme.ts';
+import { textStyleClassesCss, themeCss } from './src/loom/loom_theme.ts';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
 const ionicComponentsArePure = {
@@ -18,13 +18,18 @@ const devServerWithoutCsp: Plugin = {
     html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-const THEME_CSS = 'virtual:theme.css';
-
-/** The theme's colour roles and text styles as a stylesheet of the start-up bundle. */
-const themeStylesheet: Plugin = {
+/**
+ * The theme's stylesheets for the start-up bundle: `virtual:theme.css`, its colour roles and text
+ * styles as custom properties, and `virtual:text-styles.css`, the text styles as classes.
+ */
+const THEME_SHEETS: Record<string, () => string> = {
+  'virtual:theme.css': themeCss,
+  'virtual:text-styles.css': textStyleClassesCss,
+};
+const themeStylesheets: Plugin = {
   name: 'trailnest:theme-css',
-  resolveId: (id) => (id === THEME_CSS ? `\0${THEME_CSS}` : undefined),
-  load: (id) => (id === `\0${THEME_CSS}` ? themeCss() : undefined),
+  resolveId: (id) => (id in THEME_SHEETS ? `\0${id}` : undefined),
+  load: (id) => (id.startsWith('\0') ? THEME_SHEETS[id.slice(1)]?.() : undefined),
 };
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -215,7 +220,7 @@ export default defineConfig({
   base: '/',
   plugins: [
     react(),
-    themeStylesheet,
+    themeStylesheets,
     devServerWithoutCsp,
     preloadHeadingFont,
     preloadStartUpCode,

@@ -1,6 +1,8 @@
 import '@stackflow/plugin-basic-ui/index.css';
 import 'virtual:theme.css';
 import './loom/global.css';
+// After the global rules, so that a tappable text's `font: inherit` gives way to its style.
+import 'virtual:text-styles.css';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LMAppState } from './app_state';

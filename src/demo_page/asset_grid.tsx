@@ -31,7 +31,7 @@ export function AssetGrid({ cells, name }: { cells: readonly AssetCell[]; name: 
         {cells.map((cell, i) => (
           <li key={i} className="lm-asset-grid__cell lm-centered">
             {cell.kind === 'label' ? (
-              <span className="lm-asset-grid__label">{cell.text}</span>
+              <span className="lm-asset-grid__label lm-text-bodyMedium">{cell.text}</span>
             ) : (
               <img
                 src={`assets/images/${cell.file}`}

@@ -18,7 +18,11 @@ export function AccountBottomLine({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="lm-plain-tap lm-account__bottom-line" onClick={onTap}>
+    <button
+      type="button"
+      className="lm-plain-tap lm-account__bottom-line lm-text-plainText"
+      onClick={onTap}
+    >
       <span>{question}</span>
       <span className="lm-account__bottom-link">{link}</span>
     </button>

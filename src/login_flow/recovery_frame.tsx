@@ -35,7 +35,7 @@ export function RecoveryFrame({
         autovalidateMode={autovalidateMode}
         className="lm-account__form lm-scroll lm-recovery__form"
       >
-        <p className="lm-recovery__intro">{RECOVERY_INTRO}</p>
+        <p className="lm-recovery__intro lm-text-bodyText">{RECOVERY_INTRO}</p>
         {children}
       </LMForm>
     </main>

@@ -179,22 +179,24 @@ export class ThemeTypography {
 }
 
 const theme = LoomTheme.of();
-const inter = (fontSize: number, fontWeight = 400, lineHeight?: number) =>
-  theme.bodyMedium.override({ fontFamily: 'Inter tight', fontSize, fontWeight, lineHeight });
-const sfPro = (fontSize: number, fontWeight = 400, lineHeight?: number) =>
-  theme.bodyMedium.override({ fontSize, fontWeight, lineHeight });
+const inter = (fontSize: number, fontWeight = 400, lineHeight?: number, color?: string) =>
+  theme.bodyMedium.override({ fontFamily: 'Inter tight', fontSize, fontWeight, lineHeight, color });
+const sfPro = (fontSize: number, fontWeight = 400, lineHeight?: number, color?: string) =>
+  theme.bodyMedium.override({ fontSize, fontWeight, lineHeight, color });
+// Grey texts: `gray400` is too light for small text (3.9:1 on white); `black40` reads at 5.3:1.
+const muted = theme.black40;
 
 /**
  * The text styles the screens share: a typography role with the override its texts take. Each is
- * emitted as the font shorthand `--lm-text-<name>` (without a line height it is `normal`); the
- * colour stays the element's own colour role.
+ * emitted as the font shorthand `--lm-text-<name>` (without a line height it is `normal`) and as
+ * the class `lm-text-<name>`, which also gives the style's colour.
  */
 export const textStyles = {
   // Headings and titles, in "Inter tight".
   displayTitle: inter(32, 700, 1.5),
   onboardingTitle: inter(26, 600, 1.35),
   appBarTitle: inter(24, 700, 1.5),
-  greeting: inter(24, 700, 1.35),
+  greeting: inter(24, 700, 1.35, theme.tertiary),
   pinDigit: inter(24, 600),
   dialogTitle: inter(22, 700, 1.3),
   amount: inter(22, 700, 1.4),
@@ -213,7 +215,7 @@ export const textStyles = {
   }),
   listTitle: inter(17, 600, 1.4),
   strongText: inter(17, 600, 1.5),
-  actionText: inter(17, 600),
+  actionText: inter(17, 600, undefined, theme.primary),
   entryText: inter(17, 500, 1.5),
   fieldText: inter(17),
   fieldLine: inter(17, 400, 1.5),
@@ -224,31 +226,31 @@ export const textStyles = {
   noteLine: inter(16, 400, 1.5),
   factValue: inter(15, 600, 1.4),
   fieldLabel: inter(15, 400, 1.2),
-  detailLabel: inter(15, 400, 1.5),
+  detailLabel: inter(15, 400, 1.5, muted),
   chipLabel: inter(14, 500),
   tileLabel: inter(14, 500, 1.4),
-  tabLabel: inter(13, 500, 1.3),
-  badge: inter(12, 600, 1.3),
+  tabLabel: inter(13, 500, 1.3, muted),
+  badge: inter(12, 600, 1.3, theme.info),
   // Body copy and small print, in "SF Pro Display".
   bodyLarge: theme.bodyLarge,
-  bodyText: sfPro(16, 400, 1.5),
-  articleText: sfPro(16, 400, 1.6),
-  listText: sfPro(16, 400, 1.4),
-  statusText: sfPro(15, 500, 1.5),
-  detailText: sfPro(15, 400, 1.5),
-  metaText: sfPro(15, 400, 1.4),
-  messageText: sfPro(15),
+  bodyText: sfPro(16, 400, 1.5, muted),
+  articleText: sfPro(16, 400, 1.6, muted),
+  listText: sfPro(16, 400, 1.4, muted),
+  statusText: sfPro(15, 500, 1.5, theme.warningText),
+  detailText: sfPro(15, 400, 1.5, muted),
+  metaText: sfPro(15, 400, 1.4, muted),
+  messageText: sfPro(15, 400, undefined, theme.errorText),
   bodyMedium: theme.bodyMedium,
   pickerAction: sfPro(14, 500),
   pickerMonth: sfPro(15, 600),
   pickerWeekday: sfPro(13, 500),
   pickerWheel: sfPro(20),
   pickerColon: sfPro(24, 600),
-  caption: sfPro(14, 400, 1.5),
-  captionTight: sfPro(14, 400, 1.4),
-  cardLine: sfPro(14, 400, 1.3),
-  timeLabel: sfPro(13, 400, 1.4),
-  smallNote: sfPro(12, 400, 1.4),
+  caption: sfPro(14, 400, 1.5, muted),
+  captionTight: sfPro(14, 400, 1.4, theme.primary),
+  cardLine: sfPro(14, 400, 1.3, muted),
+  timeLabel: sfPro(13, 400, 1.4, muted),
+  smallNote: sfPro(12, 400, 1.4, muted),
 } satisfies Record<string, LMTextStyle>;
 
 export type TextStyleName = keyof typeof textStyles;
@@ -282,4 +284,11 @@ export function themeCss(): string {
     ),
   ];
   return `:root{${entries.join('')}}`;
+}
+
+/** The text styles as classes; a screen's own rule may still give another colour. */
+export function textStyleClassesCss(): string {
+  return (Object.keys(textStyles) as TextStyleName[])
+    .map((name) => `.lm-text-${name}{font:var(--lm-text-${name});color:${textStyles[name].color}}`)
+    .join('');
 }

@@ -49,10 +49,18 @@ function PickerButtons({ onOk, onClose }: { onOk: () => void; onClose: () => voi
   };
   return (
     <div className="lm-picker__buttons">
-      <button type="button" className="lm-picker__action" onClick={() => finish(false)}>
+      <button
+        type="button"
+        className="lm-picker__action lm-text-pickerAction"
+        onClick={() => finish(false)}
+      >
         Cancel
       </button>
-      <button type="button" className="lm-picker__action" onClick={() => finish(true)}>
+      <button
+        type="button"
+        className="lm-picker__action lm-text-pickerAction"
+        onClick={() => finish(true)}
+      >
         OK
       </button>
     </div>

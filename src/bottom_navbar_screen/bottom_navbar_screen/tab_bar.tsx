@@ -66,7 +66,7 @@ export function TabBar({ selected, onTap }: { selected: number; onTap: (index: n
                 height={24}
               />
             </span>
-            <span className="lm-tab-bar__label lm-one-line-pre">{tab.label}</span>
+            <span className="lm-tab-bar__label lm-text-tabLabel lm-one-line-pre">{tab.label}</span>
           </button>
         );
       })}

@@ -67,7 +67,7 @@ function ReplyField({
   return (
     <input
       ref={(el) => focusNode.attach(el)}
-      className="lm-chat-details__input lm-fill"
+      className="lm-chat-details__input lm-text-bodyLarge lm-fill"
       type="text"
       aria-label="Reply"
       placeholder="Write a reply..."
@@ -106,8 +106,8 @@ export default function ChatDetailsScrteenWidget({
         <BackButton icon="appbar-arrow.svg" />
         <ChatAvatar image={chatname?.img ?? ''} size={48} />
         <div className="lm-chat-details__who lm-fill">
-          <h1 className="lm-chat-details__title lm-one-line">{title}</h1>
-          <p className="lm-chat-details__online lm-one-line">Online</p>
+          <h1 className="lm-chat-details__title lm-text-pageTitle lm-one-line">{title}</h1>
+          <p className="lm-chat-details__online lm-text-captionTight lm-one-line">Online</p>
         </div>
       </header>
       <Conversation items={items} title={title} listRef={list} />

@@ -46,7 +46,9 @@ export function CategoryGrid({
                 height={120}
               />
             </AnimateOnPageLoad>
-            <span className="lm-category-tile__name lm-one-line">{category.name}</span>
+            <span className="lm-category-tile__name lm-text-tileLabel lm-one-line">
+              {category.name}
+            </span>
           </button>
         </li>
       ))}

@@ -20,8 +20,8 @@ export function CempGridviewComponetWidget({
   return (
     <span className="lm-camp-card">
       <Image1 image={camp.image1} className="lm-camp-card__picture" loading={loading} />
-      <span className="lm-camp-card__name lm-one-line">{camp.name || '0'}</span>
-      <span className="lm-camp-card__location">
+      <span className="lm-camp-card__name lm-text-cardName lm-one-line">{camp.name || '0'}</span>
+      <span className="lm-camp-card__location lm-text-cardLine">
         <img
           src="assets/images/home-location.svg"
           alt=""

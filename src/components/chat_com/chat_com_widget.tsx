@@ -20,14 +20,14 @@ function ChatEntry({ chat }: { chat: ChatListStruct }) {
       >
         <ChatAvatar image={chat.img} size={56} />
         <span className="lm-chat-entry__texts lm-fill">
-          <span className="lm-chat-entry__title lm-one-line">{chat.title}</span>
-          <span className="lm-chat-entry__text lm-one-line">{chat.text}</span>
+          <span className="lm-chat-entry__title lm-text-listTitle lm-one-line">{chat.title}</span>
+          <span className="lm-chat-entry__text lm-text-metaText lm-one-line">{chat.text}</span>
         </span>
         <span className="lm-chat-entry__end">
           {chat.isCount ? (
             <img src="assets/images/vnimc_1.png" alt="Unread" width={20} height={20} />
           ) : null}
-          <span className="lm-chat-entry__time lm-one-line">{chat.subtxt}</span>
+          <span className="lm-chat-entry__time lm-text-metaText lm-one-line">{chat.subtxt}</span>
         </span>
       </button>
     </li>

@@ -68,7 +68,7 @@ export function ChildFormCard({
       <div className="lm-child-form__date">
         <span
           id={dateId}
-          className={`lm-child-form__date-text lm-fill lm-one-line${muted ? ' lm-child-form__date-text--hint' : ''}`}
+          className={`lm-child-form__date-text lm-text-fieldText lm-fill lm-one-line${muted ? ' lm-child-form__date-text--hint' : ''}`}
         >
           {date ? dateTimeFormat('dd-MM-yyyy', date) : datePlaceholder.text}
         </span>

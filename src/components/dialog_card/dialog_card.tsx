@@ -58,10 +58,10 @@ export function DialogCard({
         />
       ) : null}
       <div className="lm-dialog-card__texts">
-        <h2 id={titleId} className="lm-dialog-card__title">
+        <h2 id={titleId} className="lm-dialog-card__title lm-text-dialogTitle">
           {title}
         </h2>
-        {text ? <p className="lm-dialog-card__text">{text}</p> : null}
+        {text ? <p className="lm-dialog-card__text lm-text-bodyText">{text}</p> : null}
       </div>
       <div className="lm-dialog-card__actions">{children}</div>
     </section>

@@ -28,8 +28,8 @@ function AlbumCard({ album, loading }: { album: ChildernStruct; loading: 'eager'
           loading={loading}
         />
         <span className="lm-album-card__texts lm-fill">
-          <span className="lm-album-card__name lm-one-line">{album.name}</span>
-          <span className="lm-album-card__count lm-one-line">{album.subtxt}</span>
+          <span className="lm-album-card__name lm-text-cardTitle lm-one-line">{album.name}</span>
+          <span className="lm-album-card__count lm-text-metaText lm-one-line">{album.subtxt}</span>
         </span>
         <img src="assets/images/galry-arrow-back.svg" alt="" width={24} height={24} />
       </button>

@@ -37,7 +37,7 @@ export function HomeComponetWidget() {
             info={pageLoadAnimations.textOnPageLoadAnimation}
             className="lm-home__greeting-box lm-fill"
           >
-            <h1 className="lm-home__greeting">
+            <h1 className="lm-home__greeting lm-text-greeting">
               <EmojiText text={GREETING} />
             </h1>
           </AnimateOnPageLoad>
@@ -53,7 +53,7 @@ export function HomeComponetWidget() {
         {/* Not a field: it only opens the search page. */}
         <button
           type="button"
-          className="lm-plain-tap lm-home__search"
+          className="lm-plain-tap lm-home__search lm-text-bodyLarge"
           onClick={() => router.push('search_page')}
         >
           <img src="assets/images/home-serrch.svg" alt="" width={24} height={24} />
@@ -104,9 +104,11 @@ export function HomeComponetWidget() {
             />
             {/* Words on the picture only: the whole banner is the one tap target. */}
             <span className="lm-home__banner-texts">
-              <span className="lm-home__banner-title">Nearby camp</span>
-              <span className="lm-home__banner-text lm-one-line">Turn on location service</span>
-              <span className="lm-home__banner-box">Turn on location</span>
+              <span className="lm-home__banner-title lm-text-bannerTitle">Nearby camp</span>
+              <span className="lm-home__banner-text lm-text-smallNote lm-one-line">
+                Turn on location service
+              </span>
+              <span className="lm-home__banner-box lm-text-badge">Turn on location</span>
             </span>
           </button>
           <SectionHeader

@@ -16,8 +16,8 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
           >
             <Image1 image={camp.image1} width={88} height={88} loading="lazy" />
             <span className="lm-home__nearby-texts lm-fill">
-              <span className="lm-home__nearby-name lm-one-line">{camp.name}</span>
-              <span className="lm-home__nearby-line">
+              <span className="lm-home__nearby-name lm-text-cardName lm-one-line">{camp.name}</span>
+              <span className="lm-home__nearby-line lm-text-cardLine">
                 <img
                   src="assets/images/home-location.svg"
                   alt=""
@@ -28,7 +28,7 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
                 />
                 <span className="lm-home__nearby-text lm-one-line">{camp.location}</span>
               </span>
-              <span className="lm-home__nearby-line">
+              <span className="lm-home__nearby-line lm-text-cardLine">
                 <img
                   src="assets/images/star-pic.png"
                   alt=""

@@ -17,12 +17,12 @@ export function SectionHeader({
   const id = useId();
   return (
     <AnimateOnPageLoad info={animation} className="lm-home__section-header">
-      <h2 id={`${id}-title`} className="lm-home__section-title lm-fill">
+      <h2 id={`${id}-title`} className="lm-home__section-title lm-text-sectionTitle lm-fill">
         {title}
       </h2>
       <button
         type="button"
-        className="lm-plain-tap lm-home__view-all"
+        className="lm-plain-tap lm-home__view-all lm-text-linkText"
         aria-labelledby={`${id}-view-all ${id}-title`}
         onClick={onViewAll}
       >

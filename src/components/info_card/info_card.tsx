@@ -20,7 +20,7 @@ export function InfoCard({
       aria-label={title ? undefined : label}
     >
       {title ? (
-        <h2 id={titleId} className="lm-info-card__title lm-one-line">
+        <h2 id={titleId} className="lm-info-card__title lm-text-blockTitle lm-one-line">
           {title}
         </h2>
       ) : null}

@@ -38,8 +38,8 @@ export function ProfileComWidget() {
             height={72}
           />
           <div className="lm-profile-tab__who">
-            <p className="lm-profile-tab__name">Tobin hale</p>
-            <p className="lm-profile-tab__email">{SAMPLE_ACCOUNT_EMAIL}</p>
+            <p className="lm-profile-tab__name lm-text-nameTitle">Tobin hale</p>
+            <p className="lm-profile-tab__email lm-text-detailText">{SAMPLE_ACCOUNT_EMAIL}</p>
           </div>
         </div>
         <nav className="lm-profile-tab__entries" aria-label="Profile">

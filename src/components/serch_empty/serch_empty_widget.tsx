@@ -8,8 +8,8 @@ export function SerchEmptyWidget() {
   return (
     <div className="lm-serch-empty">
       <img src="assets/images/SEARCH.png" alt="" width={160} height={160} />
-      <h2 className="lm-serch-empty__title">No results found</h2>
-      <p className="lm-serch-empty__text">
+      <h2 className="lm-serch-empty__title lm-text-dialogTitle">No results found</h2>
+      <p className="lm-serch-empty__text lm-text-bodyText">
         Try using simpler search terms and then filtering the correct tog
       </p>
     </div>

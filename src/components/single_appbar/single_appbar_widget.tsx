@@ -13,7 +13,9 @@ export function SingleAppbarWidget({ title }: { title: string }) {
   return (
     <header className="lm-single-appbar">
       <AnimateOnPageLoad info={pageLoadAnimations.textOnPageLoadAnimation}>
-        <h1 className="lm-single-appbar__title lm-one-line">{title || 'Title'}</h1>
+        <h1 className="lm-single-appbar__title lm-text-appBarTitle lm-one-line">
+          {title || 'Title'}
+        </h1>
       </AnimateOnPageLoad>
     </header>
   );

@@ -68,7 +68,7 @@ export default function CountryPicker({
         <div className="lm-country-picker__search">
           <input
             type="search"
-            className="lm-country-picker__input lm-fill"
+            className="lm-country-picker__input lm-text-fieldText lm-fill"
             placeholder="Search country"
             aria-label="Search country"
             autoComplete="off"

@@ -125,7 +125,7 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
       className={`lm-phone-field${error ? ' lm-phone-field--error' : ''}`}
       style={{ width, minHeight: height }}
     >
-      <label className="lm-phone-field__label" htmlFor={id}>
+      <label className="lm-phone-field__label lm-text-fieldLabel" htmlFor={id}>
         Phone number
       </label>
       <div className="lm-phone-field__box">
@@ -146,7 +146,7 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
         </button>
         <input
           id={id}
-          className="lm-phone-field__input lm-fill"
+          className="lm-phone-field__input lm-text-fieldText lm-fill"
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
@@ -161,7 +161,7 @@ export function LabelCountryCodeWidget({ width, height, text }: LabelCountryCode
         <div
           key={announcement.key}
           id={`${id}-error`}
-          className="lm-phone-field__error"
+          className="lm-phone-field__error lm-text-messageText"
           role={announcement.role}
         >
           {error}

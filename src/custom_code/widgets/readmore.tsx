@@ -73,7 +73,7 @@ export function Readmore(_props: ReadmoreProps) {
   const trimmed = cut !== null && !expanded;
   return (
     <div ref={rootRef} className="lm-readmore">
-      <p className="lm-readmore__text">
+      <p className="lm-readmore__text lm-text-plainText">
         {trimmed ? (
           <>
             {TEXT.slice(0, cut).trimEnd()}
@@ -100,7 +100,11 @@ export function Readmore(_props: ReadmoreProps) {
         )}
       </p>
       {/* Same font and width, out of sight: where the two-line cut falls. */}
-      <div ref={probeRef} className="lm-readmore__text lm-readmore__probe" aria-hidden="true">
+      <div
+        ref={probeRef}
+        className="lm-readmore__text lm-text-plainText lm-readmore__probe"
+        aria-hidden="true"
+      >
         <span />
         <span className="lm-readmore__probe-ellipsis">{ELLIPSIS}</span>
         <span className="lm-readmore__link lm-readmore__link--more" />

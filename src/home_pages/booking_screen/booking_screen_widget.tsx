@@ -88,8 +88,8 @@ export default function BookingScreenWidget() {
       >
         <div className="lm-card lm-card--raised lm-booking__card">
           <div className="lm-booking__camp">
-            <span className="lm-booking__label">Camp name</span>
-            <span className="lm-booking__camp-name">{campName}</span>
+            <span className="lm-booking__label lm-text-detailLabel">Camp name</span>
+            <span className="lm-booking__camp-name lm-text-blockTitle">{campName}</span>
           </div>
           <PickerField
             label="Date"
@@ -119,7 +119,7 @@ export default function BookingScreenWidget() {
             className="lm-plain-tap lm-booking__children"
             onClick={() => router.push('Select_child', { isBook: false })}
           >
-            <span className="lm-booking__label">Select child</span>
+            <span className="lm-booking__label lm-text-detailLabel">Select child</span>
             {/* The blanks between the parts are for screen readers; the layout ignores them. */}
             {childNames.length > 0 ? (
               <>
@@ -128,7 +128,7 @@ export default function BookingScreenWidget() {
                   {childNames.map((name, i) => (
                     <Fragment key={i}>
                       {i > 0 ? ' ' : null}
-                      <span className="lm-booking__name">{`${name},`}</span>
+                      <span className="lm-booking__name lm-text-fieldLine">{`${name},`}</span>
                     </Fragment>
                   ))}
                 </span>

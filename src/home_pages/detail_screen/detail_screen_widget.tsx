@@ -47,34 +47,37 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
 
         <section className="lm-detail__card lm-detail__summary" aria-label="Summary">
           <div className="lm-detail__name-row">
-            <h1 className="lm-detail__name lm-one-line lm-fill">{name}</h1>
-            <span className="lm-detail__price lm-one-line">$20.00/day</span>
+            <h1 className="lm-detail__name lm-text-nameTitle lm-one-line lm-fill">{name}</h1>
+            <span className="lm-detail__price lm-text-cardTitle lm-one-line">$20.00/day</span>
           </div>
-          <p className="lm-detail__line">
+          <p className="lm-detail__line lm-text-metaText">
             <img src="assets/images/home-location.svg" alt="Location" width={18} height={18} />
             <span className="lm-detail__line-text lm-one-line">{location}</span>
           </p>
-          <p className="lm-detail__line">
+          <p className="lm-detail__line lm-text-metaText">
             <img src="assets/images/star-pic.png" alt="Rating" width={18} height={18} />
             <span className="lm-detail__line-text lm-one-line">4.2 (4.2K reviews)</span>
           </p>
         </section>
 
         <section className="lm-detail__card" aria-labelledby="lm-detail-description">
-          <h2 id="lm-detail-description" className="lm-detail__heading lm-one-line">
+          <h2
+            id="lm-detail-description"
+            className="lm-detail__heading lm-text-cardTitle lm-one-line"
+          >
             Description
           </h2>
           <Readmore width="100%" />
         </section>
 
         <section className="lm-detail__card" aria-labelledby="lm-detail-facts">
-          <h2 id="lm-detail-facts" className="lm-detail__heading lm-one-line">
+          <h2 id="lm-detail-facts" className="lm-detail__heading lm-text-cardTitle lm-one-line">
             Camp details
           </h2>
           <dl className="lm-detail__facts">
             {CAMP_FACTS.flat().map((fact) => (
               <div key={fact.icon} className="lm-detail__fact">
-                <dt className="lm-detail__fact-label lm-one-line-pre">
+                <dt className="lm-detail__fact-label lm-text-timeLabel lm-one-line-pre">
                   <span className="lm-detail__badge lm-centered">
                     <img
                       src={`assets/images/${fact.icon}`}
@@ -87,7 +90,9 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
                   </span>
                   {fact.label}
                 </dt>
-                <dd className="lm-detail__fact-value lm-one-line-pre">{fact.value}</dd>
+                <dd className="lm-detail__fact-value lm-text-factValue lm-one-line-pre">
+                  {fact.value}
+                </dd>
               </div>
             ))}
           </dl>

@@ -31,9 +31,9 @@ export default function NotificationScreenWidget() {
                 <img src="assets/images/notification-img.svg" alt="" width={24} height={24} />
               </span>
               <div className="lm-notifications__texts lm-fill">
-                <h2 className="lm-notifications__title">{notification.title}</h2>
-                <p className="lm-notifications__detail">{notification.detail}</p>
-                <p className="lm-notifications__time">{notification.time}</p>
+                <h2 className="lm-notifications__title lm-text-listTitle">{notification.title}</h2>
+                <p className="lm-notifications__detail lm-text-detailText">{notification.detail}</p>
+                <p className="lm-notifications__time lm-text-timeLabel">{notification.time}</p>
               </div>
             </li>
           ))}

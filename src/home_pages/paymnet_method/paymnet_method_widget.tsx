@@ -32,7 +32,7 @@ export default function PaymnetMethodWidget() {
         <CustomCenterAppbarWidget title="Payment method" />
       </WrapWithModel>
       <div className="lm-payment__list lm-scroll">
-        <h2 id={headingId} className="lm-payment__heading">
+        <h2 id={headingId} className="lm-payment__heading lm-text-blockTitle">
           Select payment method
         </h2>
         <div className="lm-payment__methods" role="radiogroup" aria-labelledby={headingId}>
@@ -58,7 +58,7 @@ export default function PaymnetMethodWidget() {
                   width={40}
                   height={40}
                 />
-                <span className="lm-payment__label lm-fill">{method.label}</span>
+                <span className="lm-payment__label lm-text-entryText lm-fill">{method.label}</span>
                 <img
                   src={`assets/images/${selected ? SELECTED_RADIO : method.unselectedRadio}`}
                   alt=""
@@ -73,8 +73,8 @@ export default function PaymnetMethodWidget() {
       </div>
       <div className="lm-payment__bottom">
         <div className="lm-payment__total">
-          <span className="lm-payment__total-label">Total</span>
-          <span className="lm-payment__total-amount">$26.00</span>
+          <span className="lm-payment__total-label lm-text-detailText">Total</span>
+          <span className="lm-payment__total-amount lm-text-amount">$26.00</span>
         </div>
         <div className="lm-payment__pay">
           <LMButtonWidget

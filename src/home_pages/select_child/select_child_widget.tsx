@@ -54,7 +54,9 @@ export default function SelectChildWidget() {
                 image={child.image1}
                 loading={i < 5 ? 'eager' : 'lazy'}
               />
-              <span className="lm-select-child__name lm-fill lm-one-line-pre">{child.name}</span>
+              <span className="lm-select-child__name lm-text-entryText lm-fill lm-one-line-pre">
+                {child.name}
+              </span>
               <img
                 src={
                   child.isSet

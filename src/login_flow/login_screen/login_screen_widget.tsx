@@ -28,17 +28,19 @@ export default function LoginScreenWidget() {
             info={pageLoadAnimations.textOnPageLoadAnimation}
             className="lm-account__heading-box lm-fill"
           >
-            <h1 className="lm-account__heading">Log in</h1>
+            <h1 className="lm-account__heading lm-text-displayTitle">Log in</h1>
           </AnimateOnPageLoad>
           <button
             type="button"
-            className="lm-plain-tap lm-account__skip"
+            className="lm-plain-tap lm-account__skip lm-text-actionText"
             onClick={() => router.push('Bottom_navbar_screen')}
           >
             Skip
           </button>
         </div>
-        <p className="lm-account__intro">Welcome back please log in continue journey</p>
+        <p className="lm-account__intro lm-text-bodyText">
+          Welcome back please log in continue journey
+        </p>
         <LMTextField
           {...modelField(model, 1)}
           label="Email address"
@@ -61,7 +63,7 @@ export default function LoginScreenWidget() {
         <div className="lm-account__end">
           <button
             type="button"
-            className="lm-plain-tap lm-account__link-text"
+            className="lm-plain-tap lm-account__link-text lm-text-link"
             onClick={() => router.push('Forget_screen')}
           >
             Forgot password?

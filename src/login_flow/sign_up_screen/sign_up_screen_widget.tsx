@@ -37,9 +37,11 @@ export default function SignUpScreenWidget() {
           info={pageLoadAnimations.textOnPageLoadAnimation}
           className="lm-account__heading-row"
         >
-          <h1 className="lm-account__heading">Sign up</h1>
+          <h1 className="lm-account__heading lm-text-displayTitle">Sign up</h1>
         </AnimateOnPageLoad>
-        <p className="lm-account__intro">Sign up and begin your journey to the next level</p>
+        <p className="lm-account__intro lm-text-bodyText">
+          Sign up and begin your journey to the next level
+        </p>
         <LMTextField
           {...modelField(model, 1)}
           label="Full name"
@@ -66,7 +68,7 @@ export default function SignUpScreenWidget() {
           action="done"
           autoComplete="new-password"
         />
-        <div className="lm-signup__terms">
+        <div className="lm-signup__terms lm-text-plainText">
           <IonicElement<HTMLIonCheckboxElement>
             tag="ion-checkbox"
             className="lm-signup__checkbox"

@@ -72,7 +72,7 @@ export function PinCodeField({
       <div
         key={announcement.key}
         id={`${id}-error`}
-        className="lm-field__error lm-pin__error"
+        className="lm-field__error lm-text-bodyMedium lm-pin__error"
         role={announcement.role}
       >
         {error ?? ''}

@@ -88,7 +88,7 @@ export function LMTextField({
   }, [text]);
   return (
     <div className={`lm-field${error ? ' lm-field--error' : ''}`}>
-      <label className="lm-field__label" htmlFor={id}>
+      <label className="lm-field__label lm-text-fieldLabel" htmlFor={id}>
         {label}
       </label>
       <div className="lm-field__box">
@@ -98,7 +98,7 @@ export function LMTextField({
             input.current = el;
             focusNode?.attach(el);
           }}
-          className="lm-field__input lm-fill"
+          className="lm-field__input lm-text-fieldText lm-fill"
           type={obscureText ? 'password' : 'text'}
           inputMode={INPUT_MODE[keyboard]}
           enterKeyHint={action}
@@ -128,7 +128,7 @@ export function LMTextField({
         <div
           key={announcement.key}
           id={`${id}-error`}
-          className="lm-field__error"
+          className="lm-field__error lm-text-bodyMedium"
           role={announcement.role}
         >
           {error}

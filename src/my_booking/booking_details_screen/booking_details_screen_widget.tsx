@@ -44,18 +44,20 @@ export default function BookingDetailsScreenWidget() {
       >
         <InfoCard label="Booking">
           <div className="lm-booking-details__row">
-            <p className="lm-booking-details__strong lm-one-line lm-booking-details__grow lm-fill">
+            <p className="lm-booking-details__strong lm-text-strongText lm-one-line lm-booking-details__grow lm-fill">
               Booking ID : #1254121021
             </p>
-            <p className="lm-booking-details__strong lm-one-line">$82.00</p>
+            <p className="lm-booking-details__strong lm-text-strongText lm-one-line">$82.00</p>
           </div>
           <div className="lm-booking-details__row lm-booking-details__row--start">
             <img src="assets/images/booking_dot.png" alt="" width={10} height={10} />
-            <p className="lm-booking-details__muted">Booking at 6:35 PM | 8-July-2024</p>
+            <p className="lm-booking-details__muted lm-text-detailText">
+              Booking at 6:35 PM | 8-July-2024
+            </p>
           </div>
           <div className="lm-booking-details__row lm-booking-details__row--start">
-            <p className="lm-booking-details__muted">Trip status :</p>
-            <p className="lm-booking-details__status">Pending</p>
+            <p className="lm-booking-details__muted lm-text-detailText">Trip status :</p>
+            <p className="lm-booking-details__status lm-text-statusText">Pending</p>
           </div>
         </InfoCard>
 
@@ -69,7 +71,7 @@ export default function BookingDetailsScreenWidget() {
               <li key={i} className="lm-booking-details__child">
                 {/* The list starts below the booking's cards, mostly past the first screen. */}
                 <Image1 width={48} height={48} image={child.image1} loading="lazy" />
-                <span className="lm-booking-details__child-name lm-fill lm-one-line-pre">
+                <span className="lm-booking-details__child-name lm-text-linkText lm-fill lm-one-line-pre">
                   {child.name}
                 </span>
               </li>
@@ -82,7 +84,7 @@ export default function BookingDetailsScreenWidget() {
       <div className="lm-booking-details__bottom">
         <button
           type="button"
-          className="lm-plain-tap lm-booking-details__cancel lm-centered lm-one-line"
+          className="lm-plain-tap lm-booking-details__cancel lm-text-buttonLabel lm-centered lm-one-line"
           onClick={() => void cancelDialog.open()}
         >
           Cancel order

@@ -104,12 +104,12 @@ export default function OnbodyWidget() {
                 draggable={false}
               />
               <h2
-                className="lm-onbody__title"
+                className="lm-onbody__title lm-text-onboardingTitle"
                 style={page.titleLines ? { WebkitLineClamp: page.titleLines } : undefined}
               >
                 {page.title}
               </h2>
-              <p className="lm-onbody__text">{page.text}</p>
+              <p className="lm-onbody__text lm-text-bodyText">{page.text}</p>
             </section>
           ))}
         </div>
@@ -124,7 +124,7 @@ export default function OnbodyWidget() {
         {/* Transparent on the last page, where it still answers taps but not Tab or a reader. */}
         <button
           type="button"
-          className="lm-plain-tap lm-onbody__skip"
+          className="lm-plain-tap lm-onbody__skip lm-text-link"
           style={{ opacity: onLastPage ? 0 : 1 }}
           tabIndex={onLastPage ? -1 : undefined}
           aria-hidden={onLastPage || undefined}

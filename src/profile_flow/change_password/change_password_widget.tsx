@@ -51,7 +51,7 @@ export default function ChangePasswordWidget() {
         autovalidateMode="disabled"
         className="lm-profile-screen__body lm-scroll lm-change-password"
       >
-        <p className="lm-change-password__intro">
+        <p className="lm-change-password__intro lm-text-bodyText">
           Change your password today it&apos;s time to take back control of your online security
         </p>
         <LMPasswordField

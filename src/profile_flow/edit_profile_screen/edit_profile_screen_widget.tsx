@@ -80,7 +80,7 @@ export default function EditProfileScreenWidget() {
           />
           <input
             ref={(el) => model.textFocus2.attach(el)}
-            className="lm-edit-profile__email"
+            className="lm-edit-profile__email lm-text-fieldText"
             type="email"
             inputMode="email"
             aria-label="Email address"

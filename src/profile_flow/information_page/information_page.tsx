@@ -37,10 +37,10 @@ export function InformationPage({ model, title }: { model: InformationPageModel;
         {INFORMATION_SECTIONS.map((section, i) => (
           <Fragment key={i}>
             <AnimateOnPageLoad info={pageLoadAnimations[`textOnPageLoadAnimation${2 * i + 1}`]}>
-              <h2 className="lm-information__heading">{section.heading}</h2>
+              <h2 className="lm-information__heading lm-text-articleTitle">{section.heading}</h2>
             </AnimateOnPageLoad>
             <AnimateOnPageLoad info={pageLoadAnimations[`textOnPageLoadAnimation${2 * i + 2}`]}>
-              <p className="lm-information__paragraph">{section.paragraph}</p>
+              <p className="lm-information__paragraph lm-text-articleText">{section.paragraph}</p>
             </AnimateOnPageLoad>
           </Fragment>
         ))}

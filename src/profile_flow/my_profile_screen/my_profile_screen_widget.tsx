@@ -43,8 +43,8 @@ export default function MyProfileScreenWidget() {
         <dl className="lm-my-profile__fields">
           {FIELDS.map(({ caption, value }) => (
             <div key={caption} className="lm-my-profile__card">
-              <dt className="lm-my-profile__caption lm-one-line">{caption}</dt>
-              <dd className="lm-my-profile__value lm-one-line">{value}</dd>
+              <dt className="lm-my-profile__caption lm-text-caption lm-one-line">{caption}</dt>
+              <dd className="lm-my-profile__value lm-text-entryText lm-one-line">{value}</dd>
             </div>
           ))}
         </dl>

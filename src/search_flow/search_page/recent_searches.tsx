@@ -23,10 +23,14 @@ export function RecentSearches({ entries, onClearAll, onPick, onRemove }: Recent
   return (
     <section className="lm-recent" aria-labelledby="lm-recent-title">
       <div className="lm-recent__header">
-        <h2 id="lm-recent-title" className="lm-recent__title">
+        <h2 id="lm-recent-title" className="lm-recent__title lm-text-blockTitle">
           Recent search
         </h2>
-        <button type="button" className="lm-plain-tap lm-recent__clear" onClick={onClearAll}>
+        <button
+          type="button"
+          className="lm-plain-tap lm-recent__clear lm-text-link"
+          onClick={onClearAll}
+        >
           Clear all
         </button>
       </div>
@@ -36,7 +40,7 @@ export function RecentSearches({ entries, onClearAll, onPick, onRemove }: Recent
             <img src="assets/images/search.svg" alt="" width={24} height={24} />
             <button
               type="button"
-              className="lm-plain-tap lm-recent__text lm-fill lm-one-line-pre"
+              className="lm-plain-tap lm-recent__text lm-text-listText lm-fill lm-one-line-pre"
               onClick={() => onPick(entry)}
             >
               {entry}

@@ -25,7 +25,7 @@ export function SearchField({
       <img src="assets/images/search.svg" alt="" width={24} height={24} />
       <input
         ref={(el) => focusNode.attach(el)}
-        className="lm-search-field__input lm-fill"
+        className="lm-search-field__input lm-text-fieldText lm-fill"
         type="search"
         aria-label="Search camps"
         placeholder="Search here"

@@ -104,7 +104,10 @@ export default function SearchPageWidget() {
               className="lm-search__results lm-scroll"
               aria-labelledby="lm-search-results-title"
             >
-              <h2 id="lm-search-results-title" className="lm-search__results-title">
+              <h2
+                id="lm-search-results-title"
+                className="lm-search__results-title lm-text-blockTitle"
+              >
                 Reslut
               </h2>
               <CampGrid camps={results} label="Reslut" tiles={searchResultTiles} />
