@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, LoomTheme, themeCss } from './loom_theme';
+import { argbToCss, LoomTheme, textStyleClassesCss, themeCss } from './loom_theme';
 
 describe('LoomTheme', () => {
   it('emits every colour role once as a CSS custom property', () => {
@@ -11,6 +11,10 @@ describe('LoomTheme', () => {
     expect(css).toContain('--lm-text-appBarTitle:700 1.5rem/1.5 var(--lm-font-inter-tight);');
     expect(css).toContain('--lm-text-bodyMedium:400 0.875rem/normal var(--lm-font-sf-pro);');
     expect(css).toContain('--lm-font-sf-pro:"SF Pro Display", ');
+    // Each style's class gives its font and its colour role.
+    expect(textStyleClassesCss()).toContain(
+      '.lm-text-metaText{font:var(--lm-text-metaText);color:var(--lm-black40)}',
+    );
     expect(LoomTheme.of().primary).toBe('var(--lm-primary)');
     expect(argbToCss(0xfff0f2eb)).toBe('#f0f2eb');
   });
