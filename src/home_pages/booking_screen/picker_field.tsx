@@ -24,13 +24,7 @@ export function PickerField({
       onFocus={preloadPickers}
       onClick={onTap}
     >
-      <span
-        className={
-          value
-            ? 'lm-booking__value lm-fill'
-            : 'lm-booking__placeholder lm-fill'
-        }
-      >
+      <span className={value ? 'lm-booking__value lm-fill' : 'lm-booking__placeholder lm-fill'}>
         {value ? <span className="lm-visually-hidden">{label} </span> : null}
         {value || placeholder}
       </span>

@@ -32,7 +32,10 @@ export default function MyProfileScreenWidget() {
       />
       {/* Scrolls in a short window and holds no control: it takes the focus itself, so that
           the keyboard can scroll it. */}
-      <div className="lm-profile-screen__body lm-scroll lm-my-profile lm-scroll-region" tabIndex={0}>
+      <div
+        className="lm-profile-screen__body lm-scroll lm-my-profile lm-scroll-region"
+        tabIndex={0}
+      >
         <img
           className="lm-my-profile__picture"
           src="assets/images/profile---.png"
