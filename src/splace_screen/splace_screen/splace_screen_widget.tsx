@@ -68,7 +68,7 @@ export function SplaceScreenWidget() {
         height={1688}
         fetchPriority="high"
       />
-      <div className="lm-splash__center lm-centered">
+      <div className="lm-splash__center">
         <AnimateOnPageLoad info={pageLoadAnimations.imageOnPageLoadAnimation} startTime={fadeStart}>
           <img
             className="lm-splash__logo"
