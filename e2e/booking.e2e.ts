@@ -407,8 +407,10 @@ test('booking details are the same from every card; "Yes" returns to the list, w
     await cards.nth(index).click();
     await expect(title(page, 'Bookings details')).toBeVisible();
     texts.push(await topPage(page).getByRole('region', { name: 'Bookings details' }).innerText());
+    await moveOver(page);
     await button(page, 'Back').click();
     await expect(title(page, 'My Booking')).toBeVisible();
+    await moveOver(page);
   }
   expect(texts[1]).toBe(texts[0]);
   expect(texts[0]).toContain('Booking ID : #1254121021');
