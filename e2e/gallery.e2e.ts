@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentPath, expectNoAxeViolations, SPLASH_MS } from './support';
+import { currentPath, expectNoAxeViolations, moveOver, SPLASH_MS } from './support';
 
 const ADVANCE_MS = 4800;
 /** Long enough for a move between neighbouring pages to come to rest. */
@@ -208,8 +208,11 @@ test('opened by their paths alone: "0" titles, an empty title shows "Title"', as
   await photos.first().click();
   await expect(page).toHaveURL(/\/gallaryScreen\/?$/);
   await expect(page.getByRole('heading', { name: '0', level: 1 })).toBeVisible();
+  await moveOver(page);
   await page.getByRole('button', { name: 'Back' }).click();
   // The album was the only page below: back on it, then back goes to the start.
+  await expect(page).toHaveURL(/\/tobinHale\/?$/);
+  await moveOver(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentPath(page)).toBe('/');
 

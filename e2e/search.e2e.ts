@@ -26,6 +26,9 @@ const recent = (page: Page) =>
   page.getByRole('region', { name: 'Recent search' }).getByRole('listitem');
 const results = (page: Page) => page.getByRole('list', { name: 'Reslut' }).getByRole('listitem');
 
+const storedSearches = async (page: Page) =>
+  JSON.parse((await storedValue(page, 'lm_searchList')) ?? 'null') as unknown;
+
 async function submit(page: Page, text: string) {
   await field(page).fill(text);
   await field(page).press('Enter');
@@ -51,20 +54,14 @@ test('submit, duplicates, the empty text, cross, a reload and "Clear all"', asyn
   await expect(recent(page)).toHaveCount(4);
   await expect(recent(page).getByRole('button', { name: /^Remove/ })).toHaveCount(4);
   await expect(results(page)).toHaveCount(4);
-  expect(JSON.parse((await storedValue(page, 'lm_searchList')) ?? 'null')).toEqual([
-    'lake',
-    'pine  woods ',
-    '',
-    'lake',
-  ]);
+  // Stored in turn with the other windows, so a moment after the screen shows it.
+  await expect.poll(() => storedSearches(page)).toEqual(['lake', 'pine  woods ', '', 'lake']);
   await expectNoAxeViolations(page);
 
   // The cross of the later copy removes the earlier one.
   await page.getByRole('button', { name: 'Remove lake' }).last().click();
   await expect(page.getByRole('button', { name: 'Remove lake' })).toHaveCount(1);
-  await expect
-    .poll(async () => JSON.parse((await storedValue(page, 'lm_searchList')) ?? 'null') as unknown)
-    .toEqual(['pine  woods ', '', 'lake']);
+  await expect.poll(() => storedSearches(page)).toEqual(['pine  woods ', '', 'lake']);
 
   // A result card opens that camp; back returns to the page as it was.
   await results(page).nth(1).getByRole('button').click();
