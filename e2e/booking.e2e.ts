@@ -5,6 +5,7 @@ import {
   expectNoAxeViolations,
   moveOver,
   pressBackButton,
+  runningFiniteAnimations,
   topPage,
 } from './support';
 
@@ -36,15 +37,7 @@ const bookingCards = (page: Page, list: string) =>
 
 /** Waits until page transitions and modal entrances are over (a busy spinner runs on). */
 async function settled(page: Page) {
-  const running = () =>
-    page.evaluate(
-      () =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-          .length,
-    );
-  await expect.poll(running).toBe(0);
+  await expect.poll(() => page.evaluate(runningFiniteAnimations)).toBe(0);
 }
 
 /**

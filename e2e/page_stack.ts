@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { parse } from 'flatted';
 import { routePaths } from './hostile_locations';
+import { runningFiniteAnimations } from './support';
 
 /** What the page stack shows and what the browser's history says, read from outside the app. */
 export interface StackView {
@@ -73,26 +74,29 @@ export async function stackView(page: Page): Promise<StackView> {
 
 const same = (a: StackView, b: StackView) => JSON.stringify(a) === JSON.stringify(b);
 
-/** Waits until moves, transitions and history steps are over: the view holds still. */
-export async function settledView(page: Page, quietMs = 150): Promise<StackView> {
+/** A move, a page still loading, or an animation that ends (spinners and carousels do not). */
+const pageMoving = async (page: Page) =>
+  (await page.evaluate(runningFiniteAnimations)) > 0 ||
+  (await page.evaluate(
+    () =>
+      document.body.getAttribute('aria-busy') === 'true' ||
+      document.querySelector('.lm-page-loading') !== null,
+  ));
+
+/**
+ * Waits until moves, transitions and history steps are over: the view holds still for `quietMs`.
+ * Looked at often, so that a settled view is seen soon after it settles.
+ */
+export async function settledView(page: Page, quietMs = 100): Promise<StackView> {
+  const lookEveryMs = 25;
+  const giveUpAt = Date.now() + 9000;
   let last = await stackView(page);
-  for (let tries = 0; tries < 60; tries++) {
-    await page.waitForTimeout(quietMs);
-    const now = await stackView(page);
-    // Page moves, entrance effects and a dialog's fade; spinners and carousels do not count.
-    const moving = await page.evaluate(
-      () =>
-        document.body.getAttribute('aria-busy') === 'true' ||
-        document.querySelector('.lm-page-loading') !== null ||
-        document
-          .getAnimations()
-          .some(
-            (a) =>
-              a.playState === 'running' &&
-              Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-          ),
-    );
-    if (same(now, last) && !moving && !now.moving) return now;
+  let stillSince = Date.now();
+  while (Date.now() < giveUpAt) {
+    await page.waitForTimeout(lookEveryMs);
+    const [now, moving] = [await stackView(page), await pageMoving(page)];
+    if (moving || now.moving || !same(now, last)) stillSince = Date.now();
+    else if (Date.now() - stillSince >= quietMs) return now;
     last = now;
   }
   return last;

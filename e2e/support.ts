@@ -20,10 +20,17 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
   ).toEqual([]);
 }
 
-/** Page transitions, entrance effects and fades that are still playing; spinners do not count. */
-function runningFiniteAnimations(): number {
-  return document
-    .getAnimations()
+/**
+ * Page transitions, entrance effects and fades that are still playing, overlays' own included
+ * (they run inside shadow roots, which the document's list leaves out); spinners do not count.
+ */
+export function runningFiniteAnimations(): number {
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (const el of document.querySelectorAll('ion-modal, ion-toast, ion-backdrop')) {
+    if (el.shadowRoot) roots.push(el.shadowRoot);
+  }
+  return roots
+    .flatMap((root) => root.getAnimations())
     .filter(
       (animation) =>
         animation.playState === 'running' &&
