@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH;
@@ -9,7 +10,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: 4,
+  // Most of a test's time is spent waiting on the app's moves, not computing: six browsers keep an
+  // eight-core machine busy without starving any of them.
+  workers: Math.max(2, Math.min(6, availableParallelism() - 2)),
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
