@@ -83,19 +83,33 @@ const pageMoving = async (page: Page) =>
       document.querySelector('.lm-page-loading') !== null,
   ));
 
+/** Whether the address and the history entry are the top page's (see `expectInStep`). */
+const agrees = (view: StackView) => {
+  const top = view.routes.at(-1);
+  return (
+    top !== undefined &&
+    view.top === top &&
+    view.path === pathOfRoute(top) &&
+    view.historyRoute === top &&
+    view.historyIsTop
+  );
+};
+
 /**
- * Waits until moves, transitions and history steps are over: the view holds still for `quietMs`.
+ * Waits until moves, transitions and history steps are over and the stack and the history agree:
+ * the view holds still for `quietMs`. A move may keep them apart for a while on a slow machine;
+ * one that never brings them together is given up on, and the caller's check then fails.
  * Looked at often, so that a settled view is seen soon after it settles.
  */
 export async function settledView(page: Page, quietMs = 100): Promise<StackView> {
   const lookEveryMs = 25;
-  const giveUpAt = Date.now() + 9000;
+  const giveUpAt = Date.now() + 15_000;
   let last = await stackView(page);
   let stillSince = Date.now();
   while (Date.now() < giveUpAt) {
     await page.waitForTimeout(lookEveryMs);
     const [now, moving] = [await stackView(page), await pageMoving(page)];
-    if (moving || now.moving || !same(now, last)) stillSince = Date.now();
+    if (moving || now.moving || !agrees(now) || !same(now, last)) stillSince = Date.now();
     else if (Date.now() - stillSince >= quietMs) return now;
     last = now;
   }
