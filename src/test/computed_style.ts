@@ -8,12 +8,9 @@ import { dirname, join } from 'node:path';
  * made from, so every answer is the one jsdom would give, made once.
  */
 export function reuseComputedStyles(window: Window): void {
-  const require = createRequire(import.meta.url);
-  const { implForWrapper } = require(
-    join(dirname(require.resolve('jsdom')), 'generated/idl/utils.js'),
-  ) as {
-    implForWrapper: (wrapper: object) => { _ownerDocument?: { _styleCache?: object } } | null;
-  };
+  const implForWrapper = jsdomImplForWrapper();
+  // Another jsdom may keep its cache elsewhere: then every call is jsdom's own, only slower.
+  if (!implForWrapper) return;
   const computed = window.getComputedStyle.bind(window);
   const made = new WeakMap<Element, { cache: object; style: CSSStyleDeclaration }>();
   const cacheOf = (element: Element) => implForWrapper(element)?._ownerDocument?._styleCache;
@@ -26,4 +23,19 @@ export function reuseComputedStyles(window: Window): void {
     if (cache) made.set(element, { cache, style });
     return style;
   };
+}
+
+type ImplForWrapper = (wrapper: object) => { _ownerDocument?: { _styleCache?: object } } | null;
+
+/** jsdom's map from a DOM object to its implementation, where this jsdom has it. */
+function jsdomImplForWrapper(): ImplForWrapper | undefined {
+  try {
+    const require = createRequire(import.meta.url);
+    const utils = require(join(dirname(require.resolve('jsdom')), 'generated/idl/utils.js')) as {
+      implForWrapper?: ImplForWrapper;
+    };
+    return typeof utils.implForWrapper === 'function' ? utils.implForWrapper : undefined;
+  } catch {
+    return undefined;
+  }
 }
