@@ -19,8 +19,12 @@
 
 import { preloadFirstScreen } from './first_screen_preload';
 
-// The screen the splash will go to is fetched at once, beside the start-up code.
-preloadFirstScreen();
+let startUpArrived: (value?: unknown) => void = () => undefined;
+const startUp = new Promise((resolve) => (startUpArrived = resolve));
+
+// The screen the splash will go to is fetched at once, beside the start-up code; the one after
+// it once both are here.
+preloadFirstScreen(document, startUp);
 
 /** Longest wait for the title, should frames stop (a window opened in the background). */
 const TITLE_WAIT_MS = 250;
@@ -44,5 +48,7 @@ function whenTitleShows(then: () => void): void {
 }
 
 whenTitleShows(() => {
-  void import('./loom/react_runtime').finally(() => setTimeout(() => void import('./main')));
+  void import('./loom/react_runtime').finally(() =>
+    setTimeout(() => void import('./main').finally(startUpArrived)),
+  );
 });

@@ -60,11 +60,15 @@ describe('preloadFirstScreen', () => {
     expect(preloads(doc)[0]).toContain(`/assets/${file}.js`);
   });
 
-  it("asks for the next screen's files once the first screen's have arrived", async () => {
+  it("asks for the next screen's files once the first screen's and the start-up code have arrived", async () => {
     const doc = pageListing(LISTED);
-    preloadFirstScreen(doc);
+    let startUpArrived = () => {};
+    preloadFirstScreen(doc, new Promise<void>((resolve) => (startUpArrived = resolve)));
     expect(preloads(doc)).toHaveLength(2);
     doc.head.querySelectorAll('link').forEach((link) => link.dispatchEvent(new Event('load')));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(preloads(doc)).toHaveLength(2);
+    startUpArrived();
     await vi.waitFor(() => expect(preloads(doc)).toContain('modulepreload /assets/login.js'));
     expect(preloads(doc)).toHaveLength(3);
   });

@@ -20,8 +20,12 @@ export function filesOf(listed: string, screen: string): string[] {
  * Fetches the code of the screen the splash will go to, beside the start-up code rather than
  * after the splash decides: the stored flags choose it as they will for the splash. On a device
  * the flags live in the native store and the files are local: nothing to gain there.
+ * `startUp` settles once the start-up code has arrived.
  */
-export function preloadFirstScreen(doc: Document = document): void {
+export function preloadFirstScreen(
+  doc: Document = document,
+  startUp: Promise<unknown> = Promise.resolve(),
+): void {
   const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (native?.isNativePlatform?.()) return;
   const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${FIRST_SCREENS_META}"]`)?.content;
@@ -49,10 +53,12 @@ export function preloadFirstScreen(doc: Document = document): void {
         return arrived;
       });
   const first = fetchFiles(destination);
-  // Once it is here, the screen the user most likely opens from it, which its own page would
-  // otherwise ask for only once it shows, alongside its pictures and fonts.
+  // Once it and the start-up code are here, the screen the user most likely opens from it, which
+  // its own page would otherwise ask for only once it shows, alongside its pictures and fonts.
+  // Not sooner: over a slow link it would share the bandwidth the first screen still waits for.
   const next = NEXT_SCREEN[destination];
-  if (next) void Promise.all(first).then(() => fetchFiles(next));
+  const arrived = Promise.all([...first, startUp.catch(() => undefined)]);
+  if (next) void arrived.then(() => fetchFiles(next));
 }
 
 /** The screen most often opened from each first screen: "Skip" leads there from both. */
