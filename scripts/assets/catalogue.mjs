@@ -121,6 +121,8 @@ export function catalogue() {
   jobs.push(
     pngWithAvif('splace-change-img-.png', [780, 1688], () => splashBackground([780, 1688])),
     png('splace-center-img.png', [512, 512], () => logo(512), true),
+    // The logo's own drawing, which the splash shows: a thirtieth of the PNG's bytes at start.
+    vector('splace-center-img.svg', () => logo(512)),
     png('app-icon-512.png', [512, 512], () => appIcon(512)),
     png('app-icon-192.png', [192, 192], () => appIcon(192)),
     png('app-icon-maskable-512.png', [512, 512], () => maskableIcon(512)),

@@ -12,7 +12,7 @@ export const FIRST_PICTURES: readonly string[] = [
   'assets/images/app-icon-maskable-512.png',
   'assets/images/splace-change-img-.avif',
   'assets/images/splace-change-img-.png',
-  'assets/images/splace-center-img.png',
+  'assets/images/splace-center-img.svg',
   'assets/images/on-body-img-1.avif',
   'assets/images/on-body-img-1.png',
   'assets/images/onbody-imag-2.avif',

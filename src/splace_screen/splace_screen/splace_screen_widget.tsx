@@ -72,7 +72,7 @@ export function SplaceScreenWidget() {
         <AnimateOnPageLoad info={pageLoadAnimations.imageOnPageLoadAnimation} startTime={fadeStart}>
           <img
             className="lm-splash__logo"
-            src="assets/images/splace-center-img.png"
+            src="assets/images/splace-center-img.svg"
             alt=""
             width={120}
             height={120}
