@@ -59,15 +59,19 @@ function headLinks(name: string, linksOf: (bundle: Bundle) => Link[]): Plugin {
   };
 }
 
-/** The splash title's face: preloaded so that it arrives beside the script, not after it. */
-const HEADING_FONT = 'inter-tight-latin-700-normal.woff2';
+/**
+ * The splash title's face (its letters only, `scripts/assets/title_face.mjs`). Small enough that
+ * the build inlines it into the start-up stylesheet; should it grow past the inline limit, it is
+ * preloaded instead, so that it arrives beside the script, not after it.
+ */
+const HEADING_FONT = 'inter-tight-title-700.woff2';
 
-/** Adds the preload link for the heading font's hashed file to the built page. */
+/** Adds the preload link for the heading font's hashed file, when it is a file of its own. */
 const preloadHeadingFont = headLinks('trailnest:preload-heading-font', (bundle) => {
   const font = Object.values(bundle).find(
     (file) => file.type === 'asset' && file.names.includes(HEADING_FONT),
   );
-  if (!font) throw new Error(`${HEADING_FONT} is not in the build: update its preload`);
+  if (!font) return [];
   return [
     { rel: 'preload', as: 'font', type: 'font/woff2', href: font.fileName, crossorigin: true },
   ];
