@@ -1,6 +1,6 @@
 import '../test/overlays';
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showSnackBar } from './snack_bar';
 
 // Ionic presents and dismisses with animations of its own, slow on a busy machine.
@@ -39,5 +39,24 @@ describe('showSnackBar', () => {
     expect(second?.style.getPropertyValue('--background')).toBe('red');
     // Whether the first element then leaves the page is up to Ionic's dismissal, which jsdom
     // cannot animate; the browser tests see snack bars come and go.
+  });
+
+  it('drops a snack bar hidden while the toast code was still on its way', async () => {
+    // A fresh module, whose toast code has not arrived yet.
+    vi.resetModules();
+    const fresh = await import('./snack_bar');
+    fresh.showSnackBar({ message: 'Gone', duration: 60_000 });
+    fresh.hideCurrentSnackBar();
+    fresh.showSnackBar({ message: 'Kept', duration: 60_000 });
+    await waitFor(
+      () =>
+        expect(
+          toasts()
+            .filter((t) => t.isOpen)
+            .map((t) => t.message),
+        ).toEqual(['Kept']),
+      { timeout: SETTLE_MS },
+    );
+    expect(toasts().map((t) => t.message)).not.toContain('Gone');
   });
 });

@@ -1,12 +1,27 @@
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import './ionic';
+import { userFetchesPending } from './fetch_activity';
 import { LoomTheme } from './loom_theme';
 import { toastAnchor } from './toast_anchor';
-import './snack_bar.css';
+import { whenQuiet } from './when_idle';
 
-// Ionic's toast element itself, without the React package, which would bring every wrapped
-// component along with the first snack bar.
-defineCustomElement();
+// Ionic's toast is fetched apart from the screens that may show a snack bar: none shows one as it
+// opens, so it stays off the way to their first frame. It comes at the first quiet moment after,
+// or with the first snack bar if that is sooner.
+let toastCode: Promise<boolean> | undefined;
+let toastReady = false;
+
+function loadToast(): Promise<boolean> {
+  toastCode ??= import('./snack_bar_toast').then(
+    () => (toastReady = true),
+    () => {
+      // Offline before the app was stored: the next snack bar tries again.
+      toastCode = undefined;
+      return false;
+    },
+  );
+  return toastCode;
+}
+
+if (typeof window !== 'undefined') void whenQuiet(userFetchesPending).then(loadToast);
 
 export interface SnackBarOptions {
   message: string;
@@ -22,9 +37,23 @@ export interface SnackBarOptions {
 }
 
 let current: HTMLIonToastElement | undefined;
+/** Counts hides, so that a snack bar still waiting for the toast's code is dropped by the next. */
+let hides = 0;
 
 /** Hides the snack bar on screen, if any, and shows this one at the bottom of the window. */
-export function showSnackBar({
+export function showSnackBar(options: SnackBarOptions): void {
+  hideCurrentSnackBar();
+  if (toastReady) {
+    present(options);
+    return;
+  }
+  const mine = hides;
+  void loadToast().then((ready) => {
+    if (ready && mine === hides) present(options);
+  });
+}
+
+function present({
   message,
   duration = 4000,
   textColor = LoomTheme.of().primaryText,
@@ -32,7 +61,6 @@ export function showSnackBar({
   className = '',
   anchor,
 }: SnackBarOptions): void {
-  hideCurrentSnackBar();
   const toast = document.createElement('ion-toast');
   toast.className = className ? `lm-snack-bar ${className}` : 'lm-snack-bar';
   // Open state and text as attributes, which Ionic reads as it does its properties: the page
@@ -57,6 +85,7 @@ export function showSnackBar({
 
 /** Hides the snack bar on screen, if any. */
 export function hideCurrentSnackBar(): void {
+  hides += 1;
   current?.removeAttribute('is-open');
   current = undefined;
 }
