@@ -1,11 +1,13 @@
 import { userFetchesPending } from './fetch_activity';
 import { PRECACHE_BATCH_MESSAGE, type PrecacheBatchReply } from './precache_messages';
-import { whenQuiet } from './when_idle';
+import { whenIdle } from './when_idle';
 
 /** Files the worker may fetch per idle moment: small enough to be over before the next tap. */
 export const PRECACHE_BATCH = 4;
 /** An answer that takes longer than this comes from a worker that went away. */
 const ANSWER_MS = 60_000;
+/** How long a busy page waits before it looks again. */
+const BUSY_RETRY_MS = 500;
 
 export interface PacedWorker {
   postMessage(message: unknown, transfer: Transferable[]): void;
@@ -24,6 +26,15 @@ function grantBatch(worker: PacedWorker): Promise<boolean> {
   });
 }
 
+/** Resolves at an idle moment in which nothing the user waits for is being fetched. */
+async function quietMoment(busy: () => boolean): Promise<void> {
+  for (;;) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    if (!busy()) return;
+    await new Promise((resolve) => setTimeout(resolve, BUSY_RETRY_MS));
+  }
+}
+
 /**
  * Lets an installing worker store the app a batch at a time, each batch only at an idle moment
  * in which the page fetches nothing of its own (a screen's code, its pictures, fonts). Follows
@@ -39,7 +50,7 @@ export function pacePrecache(
     pacing = true;
     try {
       for (;;) {
-        await whenQuiet(busy);
+        await quietMoment(busy);
         const worker = registration.installing;
         if (!worker || !(await grantBatch(worker))) break;
       }

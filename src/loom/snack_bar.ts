@@ -1,11 +1,9 @@
-import { userFetchesPending } from './fetch_activity';
 import { LoomTheme } from './loom_theme';
 import { toastAnchor } from './toast_anchor';
-import { whenQuiet } from './when_idle';
 
-// Ionic's toast is fetched apart from the screens that may show a snack bar: none shows one as it
-// opens, so it stays off the way to their first frame. It comes at the first quiet moment after,
-// or with the first snack bar if that is sooner.
+// Ionic's toast is fetched with the first snack bar, not with the screens that may show one: none
+// shows one as it opens, and on a first visit its 40 kB would share the link with their code and
+// pictures. After that visit the offline store has it.
 let toastCode: Promise<boolean> | undefined;
 let toastReady = false;
 
@@ -20,8 +18,6 @@ function loadToast(): Promise<boolean> {
   );
   return toastCode;
 }
-
-if (typeof window !== 'undefined') void whenQuiet(userFetchesPending).then(loadToast);
 
 export interface SnackBarOptions {
   message: string;

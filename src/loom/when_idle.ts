@@ -22,15 +22,3 @@ export function whenIdle(task: () => void): { cancel(): void } {
   const handle = setTimeout(task, 300);
   return { cancel: () => clearTimeout(handle) };
 }
-
-/** How long a busy page waits before it looks again. */
-const BUSY_RETRY_MS = 500;
-
-/** Resolves at an idle moment in which `busy` (say, fetches the user waits for) is false. */
-export async function whenQuiet(busy: () => boolean): Promise<void> {
-  for (;;) {
-    await new Promise<void>((resolve) => whenIdle(resolve));
-    if (!busy()) return;
-    await new Promise((resolve) => setTimeout(resolve, BUSY_RETRY_MS));
-  }
-}
