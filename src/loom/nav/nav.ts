@@ -52,18 +52,25 @@ export type FirstPictures<Name extends string = string> = Partial<
   Record<Name, () => readonly string[]>
 >;
 
-/** The page-stack activity of a route: decodes its parameters and builds its screen. */
+/** Fetches ahead for a page while `onTop` holds: it is asked before each step. */
+type Prefetch = (onTop: () => boolean) => void;
+
+/**
+ * The page-stack activity of a route: decodes its parameters and builds its screen. `isOnTop`
+ * tells from the page stack itself (ahead of the render) whether the page with an id is on top.
+ */
 export function toRoute(
   entry: LMRoute,
-  prefetch: () => void = () => {},
+  prefetch: Prefetch = () => {},
+  isOnTop: (id: string) => boolean = () => true,
 ): ActivityComponentType<QueryParams> {
   function Activity({ params }: { params: QueryParams }) {
-    const { isTop } = useActivity();
+    const { isTop, id } = useActivity();
     useEffect(() => {
       if (!isTop) return;
-      const idle = whenIdle(prefetch);
+      const idle = whenIdle(() => prefetch(() => isOnTop(id)));
       return () => idle.cancel();
-    }, [isTop]);
+    }, [isTop, id]);
     return createElement(LMPage, {
       route: entry.name,
       children: createElement(RouteScreen, { entry, params }),
@@ -104,19 +111,28 @@ export function createRouter(
   const preload = (name: string) =>
     table[name]?.preload?.().catch(() => undefined) ?? Promise.resolve();
   /**
-   * The first likely screen's code, then the others', then their first pictures: what the user
-   * needs soonest takes the link first.
+   * The likely screens' code one after another, in order, then their first pictures: what the
+   * user needs soonest takes the link first. Once the page has gone from the top nothing more is
+   * asked for, so that a slow link carries what the next page needs instead.
    */
-  const prefetchFrom = (name: string) => () => {
-    const next = likelyNext[name];
-    const [first, ...others] = typeof next === 'function' ? next() : (next ?? []);
-    if (first === undefined) return;
-    void preload(first)
-      .then(() => Promise.all(others.map(preload)))
-      .then(() => prefetchPictures([first, ...others].flatMap((n) => firstPictures[n]?.() ?? [])));
-  };
+  const prefetchFrom =
+    (name: string): Prefetch =>
+    (onTop) => {
+      const next = likelyNext[name];
+      const names = typeof next === 'function' ? next() : (next ?? []);
+      void (async () => {
+        for (const n of names) {
+          if (!onTop()) return;
+          await preload(n);
+        }
+        if (names.length && onTop())
+          await prefetchPictures(names.flatMap((n) => firstPictures[n]?.() ?? []));
+      })();
+    };
+  // Bound once the page stack exists.
+  let isOnTop = (_id: string) => true;
   const activities = Object.fromEntries(
-    routes.map((r) => [r.name, toRoute(r, prefetchFrom(r.name))]),
+    routes.map((r) => [r.name, toRoute(r, prefetchFrom(r.name), (id) => isOnTop(id))]),
   );
   const registered = (name: string) => Object.hasOwn(activities, name);
   let go: (name: string) => void = () => {};
@@ -136,6 +152,7 @@ export function createRouter(
       renderedStackPlugin((signature) => (rendered = signature)),
     ],
   });
+  isOnTop = (id) => actions.getStack().activities.find((a) => a.isActive)?.id === id;
   const depth = () =>
     actions
       .getStack()
