@@ -3,7 +3,7 @@ import { SPLASH_MS } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
-test('start pictures come as AVIF, and the preloaded logo and title font are each fetched once', async ({
+test('start pictures come as AVIF or drawings, fetched once, and the title face is its own', async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -12,17 +12,13 @@ test('start pictures come as AVIF, and the preloaded logo and title font are eac
   await page.goto('/');
   const title = page.getByRole('heading', { name: 'Trailnest' });
   await expect(title).toBeVisible();
+  // The title's letters come with the start-up stylesheet; the whole bold face is not fetched.
   await expect
-    .poll(() => title.evaluate(() => document.fonts.check('700 32px "Inter Tight"')))
+    .poll(() => title.evaluate(() => document.fonts.check('700 32px "Inter Tight title"')))
     .toBe(true);
-
-  const preloadedFont = await page
-    .locator('link[rel="preload"][as="font"]')
-    .getAttribute('href', { timeout: 1000 });
-  expect(preloadedFont).toMatch(/^\/assets\/inter-tight-latin-700-normal-[\w-]+\.woff2$/);
-  // A preload whose mode differs from the font face's request is fetched a second time.
-  const once = [preloadedFont, '/assets/images/splace-center-img.png'];
-  expect(once.map((path) => fetched.filter((p) => p === path).length)).toEqual([1, 1]);
+  expect(fetched.filter((path) => path.includes('inter-tight-latin-700'))).toEqual([]);
+  // A preload whose mode differs from the picture's request is fetched a second time.
+  expect(fetched.filter((p) => p === '/assets/images/splace-center-img.svg')).toHaveLength(1);
   expect(fetched).toContain('/assets/images/splace-change-img-.avif');
   expect(fetched.filter((path) => path.endsWith('splace-change-img-.png'))).toEqual([]);
 

@@ -19,12 +19,9 @@
 
 import { preloadFirstScreen } from './first_screen_preload';
 
-let startUpArrived: (value?: unknown) => void = () => undefined;
-const startUp = new Promise((resolve) => (startUpArrived = resolve));
-
 // The screen the splash will go to is fetched at once, beside the start-up code; the one after
 // it once both are here.
-preloadFirstScreen(document, startUp);
+preloadFirstScreen();
 
 /** Longest wait for the title, should frames stop (a window opened in the background). */
 const TITLE_WAIT_MS = 250;
@@ -48,7 +45,5 @@ function whenTitleShows(then: () => void): void {
 }
 
 whenTitleShows(() => {
-  void import('./loom/react_runtime').finally(() =>
-    setTimeout(() => void import('./main').finally(startUpArrived)),
-  );
+  void import('./loom/react_runtime').finally(() => setTimeout(() => void import('./main')));
 });
