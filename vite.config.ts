@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fontFallbacksCss } from './src/loom/font_fallbacks.ts';
 import { textStyleClassesCss, themeCss } from './src/loom/loom_theme.ts';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
@@ -20,11 +21,13 @@ const devServerWithoutCsp: Plugin = {
 
 /**
  * The theme's stylesheets for the start-up bundle: `virtual:theme.css`, its colour roles and text
- * styles as custom properties, and `virtual:text-styles.css`, the text styles as classes.
+ * styles as custom properties, `virtual:text-styles.css`, the text styles as classes, and
+ * `virtual:font-fallbacks.css`, the stand-ins for the web faces while they load.
  */
 const THEME_SHEETS: Record<string, () => string> = {
   'virtual:theme.css': themeCss,
   'virtual:text-styles.css': textStyleClassesCss,
+  'virtual:font-fallbacks.css': fontFallbacksCss,
 };
 const themeStylesheets: Plugin = {
   name: 'trailnest:theme-css',

@@ -7,4 +7,4 @@ import '@fontsource/inter-tight/latin-600.css';
 import '@fontsource/inter-tight/latin-700.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
-import './font_fallbacks.css';
+import 'virtual:font-fallbacks.css';
