@@ -1,7 +1,7 @@
 // Navigations and interactions as a parent makes them, at 4x CPU throttling: the frames without
 // text during each move, and how long each tap takes to answer.
-import { HOME_TEXT, ONBOARDING_TEXT, SIGNED_IN } from './start_up.mjs';
-import { ScreenMissing, openSession, tap } from './session.mjs';
+import { HOME_TEXT, ONBOARDING_TEXT, SIGNED_IN_ROUNDS } from './start_up.mjs';
+import { inSession, inSessionOrMissing, orMissing, tap } from './session.mjs';
 
 const LOGIN_TEXT = 'Log in';
 const FORGOT_TEXT = 'Forgot Password';
@@ -26,12 +26,7 @@ const backButton = (page) => top(page).getByRole('button', { name: 'Back', exact
 
 /** Runs `step`; a screen that is not there yet is recorded as missing instead of failing. */
 async function attempt(results, key, step) {
-  try {
-    results[key] = await step();
-  } catch (error) {
-    if (!(error instanceof ScreenMissing)) throw error;
-    results[key] = { missing: error.message };
-  }
+  results[key] = await orMissing(step);
 }
 
 /** Frames without text between a tap and the settled next screen, on the sampled page. */
@@ -53,14 +48,11 @@ async function blankDuring(session, locator, text) {
  * The moves of issue's list, sampled frame by frame: onboarding to login, login to the home tab,
  * home to a camp, a tab switch. (Start-up and splash to onboarding come from the cold starts.)
  */
-export async function measureNavigationFrames(browser, url) {
-  const session = await openSession(browser, { sampleFromStart: true });
-  const { page } = session;
-  const frames = {};
-  try {
-    await page.goto(url);
-    await session.shown(ONBOARDING_TEXT, 30_000);
-    await session.settle();
+export function measureNavigationFrames(browser, url) {
+  return inSession(browser, url, { sampleFromStart: true }, async (session) => {
+    const { page } = session;
+    await session.ready(ONBOARDING_TEXT);
+    const frames = {};
     const skip = (p) => top(p).getByRole('button', { name: 'Skip', exact: true });
     await attempt(frames, 'onboardingToLogin', () => blankDuring(session, skip(page), LOGIN_TEXT));
     await attempt(frames, 'loginToHome', () => blankDuring(session, skip(page), HOME_TEXT));
@@ -70,9 +62,7 @@ export async function measureNavigationFrames(browser, url) {
       return blankDuring(session, tab(page, 'Gallery'), '15 photos');
     });
     return frames;
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /**
@@ -80,26 +70,23 @@ export async function measureNavigationFrames(browser, url) {
  * "Reserve a spot" to the booking form, and the date picker opened. Long tasks are collected
  * during the tab switches.
  */
-export async function measureInteractions(browser, url, rounds) {
-  const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
-  const { page } = session;
-  /** @type {number[]} */
-  const none = [];
-  const out = {
-    tab: [...none],
-    tabLongTasks: /** @type {{ start: number, duration: number }[]} */ ([]),
-    detailPush: [...none],
-    detailPop: [...none],
-    reserve: [...none],
-    reserveShown: [...none],
-    datePicker: [...none],
-  };
-  /** @type {Record<string, { missing: string }>} */
-  const missing = {};
-  try {
-    await page.goto(url);
-    await session.shown(HOME_TEXT, 30_000);
-    await session.settle();
+export function measureInteractions(browser, url, rounds) {
+  return inSession(browser, url, SIGNED_IN_ROUNDS, async (session) => {
+    const { page } = session;
+    await session.ready(HOME_TEXT);
+    /** @type {number[]} */
+    const none = [];
+    const out = {
+      tab: [...none],
+      tabLongTasks: /** @type {{ start: number, duration: number }[]} */ ([]),
+      detailPush: [...none],
+      detailPop: [...none],
+      reserve: [...none],
+      reserveShown: [...none],
+      datePicker: [...none],
+    };
+    /** @type {Record<string, { missing: string }>} */
+    const missing = {};
     await attempt(missing, 'tab', async () => {
       for (let i = 0; i < rounds.tab; i += 1) {
         const [name, text] = TABS[i % TABS.length];
@@ -132,41 +119,33 @@ export async function measureInteractions(browser, url, rounds) {
       }
     });
     return { ...out, missing };
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /**
  * Login "Skip" to the home tab's content shown, against the push of the light "Forgot password?"
  * screen in the same session (the reference): both from the tap to the text painted.
  */
-export async function measureSkipToHome(browser, url, rounds) {
-  const session = await openSession(browser, {
-    stored: { lm_isIntro: 'true' },
-    serviceWorkers: 'block',
-  });
-  const { page } = session;
-  const out = { skip: /** @type {number[]} */ ([]), forgot: /** @type {number[]} */ ([]) };
-  try {
-    await page.goto(`${url}loginScreen`);
-    await session.shown(LOGIN_TEXT, 30_000);
-    await session.settle();
-    for (let i = 0; i < rounds; i += 1) {
-      const forgot = top(page).getByRole('button', { name: 'Forgot password?' });
-      out.forgot.push((await tap(session, forgot, { text: FORGOT_TEXT })).toShown);
-      await tap(session, backButton(page), { text: LOGIN_TEXT });
-      const skip = top(page).getByRole('button', { name: 'Skip', exact: true });
-      out.skip.push((await tap(session, skip, { text: HOME_TEXT })).toShown);
-      await page.goBack();
-      await session.shown(LOGIN_TEXT);
-      await session.settle();
-    }
-    return out;
-  } catch (error) {
-    if (error instanceof ScreenMissing) return { missing: error.message };
-    throw error;
-  } finally {
-    await session.close();
-  }
+export function measureSkipToHome(browser, url, rounds) {
+  return inSessionOrMissing(
+    browser,
+    `${url}loginScreen`,
+    { stored: { lm_isIntro: 'true' }, serviceWorkers: 'block' },
+    async (session) => {
+      const { page } = session;
+      await session.ready(LOGIN_TEXT);
+      const out = { skip: /** @type {number[]} */ ([]), forgot: /** @type {number[]} */ ([]) };
+      for (let i = 0; i < rounds; i += 1) {
+        const forgot = top(page).getByRole('button', { name: 'Forgot password?' });
+        out.forgot.push((await tap(session, forgot, { text: FORGOT_TEXT })).toShown);
+        await tap(session, backButton(page), { text: LOGIN_TEXT });
+        const skip = top(page).getByRole('button', { name: 'Skip', exact: true });
+        out.skip.push((await tap(session, skip, { text: HOME_TEXT })).toShown);
+        await page.goBack();
+        await session.shown(LOGIN_TEXT);
+        await session.settle();
+      }
+      return out;
+    },
+  );
 }

@@ -1,15 +1,22 @@
 // Memory over many rounds, and long tasks while a photo pager advances. The rounds are counted,
 // not timed: they run on Playwright's clock (page transitions and the pager's timer skipped
 // ahead) without CPU throttling, which changes how long they take but not what stays in memory.
-import { HOME_TEXT, SIGNED_IN } from './start_up.mjs';
+import { HOME_TEXT, SIGNED_IN_ROUNDS } from './start_up.mjs';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { ScreenMissing, openSession } from './session.mjs';
+import { ScreenMissing, inSessionOrMissing } from './session.mjs';
 
 const DETAIL_TEXT = 'Reserve a spot';
 const CAMP = 'Nubra valley camp site';
 // Page transitions last 270 ms; the pager advances every 4800 ms and moves for 800 ms.
 const TRANSITION_MS = 400;
 const ADVANCE_MS = 4800 + 800;
+/** The counted rounds' session: the clock installed, no throttling and no network record. */
+const COUNTED_ROUNDS = {
+  ...SIGNED_IN_ROUNDS,
+  throttle: false,
+  clock: true,
+  countBytes: false,
+};
 
 /** Clicks the first element of the top page that matches, inside the page (no input round trip). */
 function clickInTop([role, name]) {
@@ -57,17 +64,8 @@ const atPath = (session, path) => () =>
  * Opens and closes the camp detail `rounds` times; resolves to the heap after each round listed
  * in `at` (round numbers, 1-based).
  */
-export async function measureDetailRounds(browser, url, rounds, at) {
-  const session = await openSession(browser, {
-    stored: SIGNED_IN,
-    throttle: false,
-    clock: true,
-    serviceWorkers: 'block',
-    countBytes: false,
-  });
-  const { page } = session;
-  try {
-    await page.goto(url);
+export function measureDetailRounds(browser, url, rounds, at) {
+  return inSessionOrMissing(browser, url, COUNTED_ROUNDS, async (session) => {
     await step(session, null, textShown(session, HOME_TEXT));
     const heaps = {};
     for (let round = 1; round <= rounds; round += 1) {
@@ -76,69 +74,51 @@ export async function measureDetailRounds(browser, url, rounds, at) {
       if (at.includes(round)) heaps[round] = await session.retainedHeap();
     }
     return heaps;
-  } catch (error) {
-    if (error instanceof ScreenMissing) return { missing: error.message };
-    throw error;
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /**
  * Opens the camp's photo pager from its detail, lets it advance ten times and closes it, `rounds`
  * times: the heap after the first and the last round.
  */
-export async function measurePagerRounds(browser, url, rounds) {
-  const session = await openSession(browser, {
-    stored: SIGNED_IN,
-    throttle: false,
-    clock: true,
-    serviceWorkers: 'block',
-    countBytes: false,
-  });
-  const { page } = session;
-  try {
-    await page.goto(
-      `${url}detailScreen?detail=${encodeURIComponent(JSON.stringify({ name: CAMP }))}`,
-    );
-    await step(session, null, textShown(session, DETAIL_TEXT));
-    const heaps = {};
-    for (let round = 1; round <= rounds; round += 1) {
-      await step(session, ['button', 'Photos'], atPath(session, '/imageScrreollScreen'));
-      for (let i = 0; i < 10; i += 1) await page.clock.runFor(ADVANCE_MS);
-      await step(session, ['button', 'Back'], atPath(session, '/detailScreen'));
-      if (round === 1 || round === rounds) heaps[round] = await session.retainedHeap();
-    }
-    return heaps;
-  } catch (error) {
-    if (error instanceof ScreenMissing) return { missing: error.message };
-    throw error;
-  } finally {
-    await session.close();
-  }
+export function measurePagerRounds(browser, url, rounds) {
+  return inSessionOrMissing(
+    browser,
+    `${url}detailScreen?detail=${encodeURIComponent(JSON.stringify({ name: CAMP }))}`,
+    COUNTED_ROUNDS,
+    async (session) => {
+      const { page } = session;
+      await step(session, null, textShown(session, DETAIL_TEXT));
+      const heaps = {};
+      for (let round = 1; round <= rounds; round += 1) {
+        await step(session, ['button', 'Photos'], atPath(session, '/imageScrreollScreen'));
+        for (let i = 0; i < 10; i += 1) await page.clock.runFor(ADVANCE_MS);
+        await step(session, ['button', 'Back'], atPath(session, '/detailScreen'));
+        if (round === 1 || round === rounds) heaps[round] = await session.retainedHeap();
+      }
+      return heaps;
+    },
+  );
 }
 
 /**
  * Long tasks while the photo pager advances on its own, in real time at 4x CPU throttling:
  * `advances` advances after it first shows.
  */
-export async function measurePagerLongTasks(browser, url, advances) {
-  const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
-  const { page } = session;
-  try {
-    await page.goto(`${url}imageScrreollScreen?imgname=${encodeURIComponent(CAMP)}`);
-    await session.shown(CAMP, 30_000);
-    await session.settle();
-    const from = await page.evaluate(() => performance.now());
-    await page.waitForTimeout(advances * 4800 + 800 + 200);
-    return page.evaluate(
-      (t) => /** @type {any} */ (window).__bench.longTasks.filter((l) => l.start >= t),
-      from,
-    );
-  } catch (error) {
-    if (error instanceof ScreenMissing) return { missing: error.message };
-    throw error;
-  } finally {
-    await session.close();
-  }
+export function measurePagerLongTasks(browser, url, advances) {
+  return inSessionOrMissing(
+    browser,
+    `${url}imageScrreollScreen?imgname=${encodeURIComponent(CAMP)}`,
+    SIGNED_IN_ROUNDS,
+    async (session) => {
+      const { page } = session;
+      await session.ready(CAMP);
+      const from = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(advances * 4800 + 800 + 200);
+      return page.evaluate(
+        (t) => /** @type {any} */ (window).__bench.longTasks.filter((l) => l.start >= t),
+        from,
+      );
+    },
+  );
 }

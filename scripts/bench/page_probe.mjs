@@ -13,6 +13,7 @@
  * @property {() => void} startSampling
  * @property {() => void} stopSampling
  * @property {(wanted: string, timeoutMs: number) => Promise<number | null>} whenShown
+ * @property {(entries: BenchProbe['interactions']) => number} durationOf
  */
 
 /**
@@ -175,6 +176,15 @@ export function installProbe({ sampleFromStart }) {
   };
   bench.stopSampling = () => {
     bench.sampling = false;
+  };
+  /**
+   * The duration of the first interaction among `entries`: its longest event, from the input to
+   * the next paint after its handlers. Under 16 ms the browser reports none, and 16 is counted.
+   */
+  bench.durationOf = (entries) => {
+    const firstId = entries[0]?.id;
+    const durations = entries.filter((e) => e.id === firstId).map((e) => e.duration);
+    return durations.length ? Math.max(...durations) : 16;
   };
   /** Resolves to the frame time at which `wanted` is first painted (checked once per frame). */
   bench.whenShown = (wanted, timeoutMs) =>

@@ -62,6 +62,11 @@ export async function openSession(
       if (time === null) throw new ScreenMissing(`"${text}" never showed`);
       return time;
     },
+    /** Waits for the first screen's `text` (its code may come slowly) and the page to settle. */
+    async ready(text) {
+      await this.shown(text, 30_000);
+      await this.settle();
+    },
     /** Waits until no page transition or entrance effect is running. */
     async settle() {
       await page.waitForFunction(
@@ -112,6 +117,52 @@ export async function openSession(
     },
     probe: (fn, arg) => page.evaluate(fn, arg),
   };
+}
+
+/**
+ * Opens a session (`options` as for `openSession`) on `url` and resolves to what `measure`
+ * resolves to; the session is closed either way.
+ * @template T
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {Parameters<typeof openSession>[1]} options
+ * @param {(session: Awaited<ReturnType<typeof openSession>>) => Promise<T>} measure
+ */
+export async function inSession(browser, url, options, measure) {
+  const session = await openSession(browser, options);
+  try {
+    await session.page.goto(url);
+    return await measure(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * `inSession`, resolving to `{ missing }` when a screen the measure needs does not show.
+ * @template T
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {Parameters<typeof openSession>[1]} options
+ * @param {(session: Awaited<ReturnType<typeof openSession>>) => Promise<T>} measure
+ */
+export const inSessionOrMissing = (browser, url, options, measure) =>
+  orMissing(() => inSession(browser, url, options, measure));
+
+/**
+ * Resolves to what `measure` resolves to, or to `{ missing }` when a screen it needs does not
+ * show, so that the figure is reported as not measured instead of failing the run.
+ * @template T
+ * @param {() => Promise<T>} measure
+ * @returns {Promise<T | { missing: string }>}
+ */
+export async function orMissing(measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    if (!(error instanceof ScreenMissing)) throw error;
+    return { missing: error.message };
+  }
 }
 
 /**
@@ -181,18 +232,14 @@ export async function tap(session, locator, { text, until } = {}) {
   const shownAt = text ? await session.shown(text) : null;
   if (until) await until();
   await session.settle();
-  // Let the entries of the last frames arrive.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+  await lastFramesIn(page);
   return page.evaluate(
     ({ taps, longTasks, shownAt }) => {
       const bench = /** @type {any} */ (window).__bench;
       const tapAt = bench.taps[taps];
-      const mine = bench.interactions.filter((e) => e.start >= tapAt - 1);
-      const firstId = mine[0]?.id;
-      const durations = mine.filter((e) => e.id === firstId).map((e) => e.duration);
       return {
         tapAt,
-        duration: durations.length ? Math.max(...durations) : 16,
+        duration: bench.durationOf(bench.interactions.filter((e) => e.start >= tapAt - 1)),
         toShown: shownAt === null ? null : shownAt - tapAt,
         // From the tap on: the driver's own work before it (Playwright finding the element by
         // its role and name, in the page) is not the app's.
@@ -202,3 +249,23 @@ export async function tap(session, locator, { text, until } = {}) {
     { ...before, shownAt },
   );
 }
+
+/**
+ * Runs `act` (a key press, say) and resolves to its interaction's duration, counted as `tap`
+ * counts it.
+ * @param {import('@playwright/test').Page} page
+ * @param {() => Promise<unknown>} act
+ */
+export async function interaction(page, act) {
+  const before = await page.evaluate(() => /** @type {any} */ (window).__bench.interactions.length);
+  await act();
+  await lastFramesIn(page);
+  return page.evaluate((from) => {
+    const bench = /** @type {any} */ (window).__bench;
+    return bench.durationOf(bench.interactions.slice(from));
+  }, before);
+}
+
+/** Lets the Event Timing entries of the last frames arrive. */
+const lastFramesIn = (/** @type {import('@playwright/test').Page} */ page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));

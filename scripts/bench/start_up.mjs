@@ -9,6 +9,11 @@ export const SPLASH_TITLE = 'Trailnest';
 export const ONBOARDING_TEXT = 'Your stress-free camping companion';
 export const HOME_TEXT = 'Categories';
 export const SIGNED_IN = { lm_isIntro: 'true', lm_islogin: 'true' };
+/** A signed-in session for rounds, service workers blocked as `openSession` tells why. */
+export const SIGNED_IN_ROUNDS = {
+  stored: SIGNED_IN,
+  serviceWorkers: /** @type {'block'} */ ('block'),
+};
 
 /**
  * One start of `url`. `first`: text of the first meaningful content; `interactive`: text of the

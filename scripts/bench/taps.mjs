@@ -1,9 +1,9 @@
 // Taps on a warm app, at 4x CPU, each against the reference page's plain button (a 40-item list
 // re-rendered) in the same run: the date picker opened, a day tapped and OK, the time picker
 // opened, and a chat keystroke with no reply sent and after 200 replies.
-import { SIGNED_IN } from './start_up.mjs';
+import { SIGNED_IN_ROUNDS } from './start_up.mjs';
 import { median, percentile } from './stats.mjs';
-import { ScreenMissing, openSession, tap } from './session.mjs';
+import { inSession, inSessionOrMissing, interaction, tap } from './session.mjs';
 
 const FORM_TEXT = 'Booking details';
 const CHAT_TEXT = 'Online';
@@ -28,60 +28,36 @@ function dayNames(today = new Date()) {
   );
 }
 
-/**
- * Runs `act` (a key press, say) and resolves to its interaction's duration as Event Timing
- * reports it (16 when under the threshold, as `tap` counts it).
- */
-async function interaction(page, act) {
-  const before = await page.evaluate(() => /** @type {any} */ (window).__bench.interactions.length);
-  await act();
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
-  return page.evaluate((from) => {
-    const mine = /** @type {any} */ (window).__bench.interactions.slice(from);
-    const firstId = mine[0]?.id;
-    const durations = mine.filter((e) => e.id === firstId).map((e) => e.duration);
-    return durations.length ? Math.max(...durations) : 16;
-  }, before);
-}
-
 /** The reference: its button tapped `rounds` times. */
-export async function measureReferenceTaps(browser, refUrl, rounds) {
-  const session = await openSession(browser, { serviceWorkers: 'block' });
-  const { page } = session;
-  const out = /** @type {number[]} */ ([]);
-  try {
-    await page.goto(`${refUrl}?taps`);
+export function measureReferenceTaps(browser, refUrl, rounds) {
+  return inSession(browser, `${refUrl}?taps`, { serviceWorkers: 'block' }, async (session) => {
     await session.shown('Tap reference', 30_000);
+    const out = /** @type {number[]} */ ([]);
     for (let i = 0; i < rounds; i += 1) {
-      out.push((await tap(session, button(page, 'Re-render'))).duration);
+      out.push((await tap(session, button(session.page, 'Re-render'))).duration);
     }
     return out;
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /**
  * The booking form's pickers: each round opens the date picker, taps a day, taps OK, then opens
  * the pickup-time picker and closes it. The first open is left out: it is the cold one.
  */
-export async function measurePickerTaps(browser, url, rounds) {
-  const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
-  const { page } = session;
-  const out = {
-    dateOpen: /** @type {number[]} */ ([]),
-    dateShown: /** @type {number[]} */ ([]),
-    day: /** @type {number[]} */ ([]),
-    ok: /** @type {number[]} */ ([]),
-    timeOpen: /** @type {number[]} */ ([]),
-    timeShown: /** @type {number[]} */ ([]),
-    longTasks: /** @type {{ start: number, duration: number }[]} */ ([]),
-  };
-  const days = dayNames();
-  try {
-    await page.goto(`${url}bookingScreen`);
-    await session.shown(FORM_TEXT, 30_000);
-    await session.settle();
+export function measurePickerTaps(browser, url, rounds) {
+  return inSessionOrMissing(browser, `${url}bookingScreen`, SIGNED_IN_ROUNDS, async (session) => {
+    const { page } = session;
+    await session.ready(FORM_TEXT);
+    const out = {
+      dateOpen: /** @type {number[]} */ ([]),
+      dateShown: /** @type {number[]} */ ([]),
+      day: /** @type {number[]} */ ([]),
+      ok: /** @type {number[]} */ ([]),
+      timeOpen: /** @type {number[]} */ ([]),
+      timeShown: /** @type {number[]} */ ([]),
+      longTasks: /** @type {{ start: number, duration: number }[]} */ ([]),
+    };
+    const days = dayNames();
     const calendar = dialog(page, 'Select date');
     const clock = dialog(page, 'Select time');
     for (let i = 0; i <= rounds; i += 1) {
@@ -110,46 +86,38 @@ export async function measurePickerTaps(browser, url, rounds) {
       out.longTasks.push(...open.longTasks, ...day.longTasks, ...ok.longTasks, ...time.longTasks);
     }
     return out;
-  } catch (error) {
-    if (error instanceof ScreenMissing) return { missing: error.message };
-    throw error;
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 /** A keystroke in the chat's reply field with no reply sent, and again after 200 sends. */
-export async function measureChatKeys(browser, url, rounds) {
-  const session = await openSession(browser, { stored: SIGNED_IN, serviceWorkers: 'block' });
-  const { page } = session;
-  const out = { none: /** @type {number[]} */ ([]), sent: /** @type {number[]} */ ([]) };
-  try {
-    await page.goto(`${url}chatDetailsScrteen`);
-    await session.shown(CHAT_TEXT, 30_000);
-    await session.settle();
-    const field = top(page).getByRole('textbox', { name: 'Reply' });
-    // Focused as a tap on a phone leaves it: a mouse left over the field would have Chromium
-    // hit-test the page for hover after every keystroke, which no phone does.
-    await field.focus();
-    const keys = async (into) => {
-      for (let i = 0; i < rounds; i += 1) {
-        into.push(await interaction(page, () => page.keyboard.press('a')));
+export function measureChatKeys(browser, url, rounds) {
+  return inSessionOrMissing(
+    browser,
+    `${url}chatDetailsScrteen`,
+    SIGNED_IN_ROUNDS,
+    async (session) => {
+      const { page } = session;
+      await session.ready(CHAT_TEXT);
+      const out = { none: /** @type {number[]} */ ([]), sent: /** @type {number[]} */ ([]) };
+      const field = top(page).getByRole('textbox', { name: 'Reply' });
+      // Focused as a tap on a phone leaves it: a mouse left over the field would have Chromium
+      // hit-test the page for hover after every keystroke, which no phone does.
+      await field.focus();
+      const keys = async (into) => {
+        for (let i = 0; i < rounds; i += 1) {
+          into.push(await interaction(page, () => page.keyboard.press('a')));
+        }
+        await field.fill('');
+      };
+      await keys(out.none);
+      for (let i = 0; i < SENDS; i += 1) {
+        await page.keyboard.type('hi');
+        await page.keyboard.press('Enter');
       }
-      await field.fill('');
-    };
-    await keys(out.none);
-    for (let i = 0; i < SENDS; i += 1) {
-      await page.keyboard.type('hi');
-      await page.keyboard.press('Enter');
-    }
-    await keys(out.sent);
-    return out;
-  } catch (error) {
-    if (error instanceof ScreenMissing) return { missing: error.message };
-    throw error;
-  } finally {
-    await session.close();
-  }
+      await keys(out.sent);
+      return out;
+    },
+  );
 }
 
 /**
