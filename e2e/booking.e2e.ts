@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   SPLASH_MS,
   currentPath,
+  effectsOver,
   expectNoAxeViolations,
   moveOver,
   pressBackButton,
-  runningFiniteAnimations,
   topPage,
 } from './support';
 
@@ -35,11 +35,6 @@ const clockDialog = (page: Page) => page.locator('ion-modal[aria-label="Select t
 const bookingCards = (page: Page, list: string) =>
   topPage(page).getByRole('list', { name: list }).getByRole('button');
 
-/** Waits until page transitions and modal entrances are over (a busy spinner runs on). */
-async function settled(page: Page) {
-  await expect.poll(() => page.evaluate(runningFiniteAnimations)).toBe(0);
-}
-
 /**
  * Axe once everything has settled: it reads colours as painted. A snack bar whose time runs out
  * during the check fades under axe's eyes, so a check is taken again until a settled page passes;
@@ -47,7 +42,7 @@ async function settled(page: Page) {
  */
 async function checkA11y(page: Page) {
   await expect(async () => {
-    await settled(page);
+    await effectsOver(page);
     await expectNoAxeViolations(page);
   }).toPass({ timeout: 15_000 });
 }
@@ -363,7 +358,7 @@ test('the Android back button and browser back close a dialog first; it traps fo
   await cancel.focus();
   await page.keyboard.press('Enter');
   await expect(question).toBeVisible();
-  await settled(page);
+  await effectsOver(page);
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
     const inside = await page.evaluate(() => !!document.activeElement?.closest('ion-modal'));
@@ -508,7 +503,7 @@ for (const viewport of [
       const calendar = calendarDialog(page);
       const ok = calendar.getByRole('button', { name: 'OK' });
       await expect(ok).toBeVisible();
-      await settled(page);
+      await effectsOver(page);
       const box = await ok.boundingBox();
       expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height);
       // The last week may lie below the frame's edge: it scrolls into view, the buttons stay.

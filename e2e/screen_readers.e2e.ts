@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moveOver, topPage } from './support';
+import { moveOver, runningEffects, topPage } from './support';
 
 const signedIn = (page: Page) =>
   page.addInitScript(() => {
@@ -9,19 +9,6 @@ const signedIn = (page: Page) =>
 
 const heading = (page: Page, name: string) =>
   topPage(page).getByRole('heading', { name, level: 1, exact: true });
-
-/** Finite animations and transitions playing now; spinners do not count. */
-const runningEffects = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (a) =>
-            a.playState === 'running' &&
-            Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-        ).length,
-  );
 
 test('a new page takes the focus on its heading and names the document; back returns the focus to the control that left', async ({
   page,

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentPath, expectNoAxeViolations, gotoPastSplash, storedValue } from './support';
+import {
+  currentPath,
+  effectsOver,
+  expectNoAxeViolations,
+  gotoPastSplash,
+  storedValue,
+} from './support';
 
 /** Values every write under "lm_isintroinex" stored, in order (kept in window.pageWrites). */
 async function recordPageWrites(page: Page) {
@@ -155,15 +161,7 @@ test("a tab's entrances play when it is first shown, not when it was built out o
   await expect(
     profile.getByRole('heading', { name: 'Profile', includeHidden: true }),
   ).toBeAttached();
-  const running = () =>
-    page.evaluate(
-      () =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-          .length,
-    );
-  await expect.poll(running).toBe(0);
+  await effectsOver(page);
 
   const tappedAt = await page.evaluate(() => Number(document.timeline.currentTime));
   await tab(page, 'Profile').click();

@@ -9,9 +9,7 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
  * colours as they are painted.
  */
 export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(runningFiniteAnimations), { message: 'animations still running' })
-    .toBe(0);
+  await effectsOver(page);
   let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   if (include) builder = builder.include(include);
   const result = await builder.analyze();
@@ -37,6 +35,13 @@ export function runningFiniteAnimations(): number {
         Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
     ).length;
 }
+
+/** How many of those play now. */
+export const runningEffects = (page: Page) => page.evaluate(runningFiniteAnimations);
+
+/** Waits until page transitions, entrance effects and fades are over (a busy spinner runs on). */
+export const effectsOver = (page: Page) =>
+  expect.poll(() => runningEffects(page), { message: 'animations still running' }).toBe(0);
 
 /** A persisted value as the web preference store keeps it (JSON text), or null. */
 export const storedValue = (page: Page, key: string) =>
