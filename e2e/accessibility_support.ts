@@ -73,39 +73,35 @@ const CONTROLS = [
 ].join(',');
 
 /**
+ * The controls in the page (or in the first element matching `within`), open shadow roots
+ * included: Playwright's CSS engine looks into them.
+ */
+const controlsIn = (page: Page, within?: string) =>
+  (within ? page.locator(within).first() : page).locator(CONTROLS);
+
+/**
  * Tap targets on show (in the document and in open shadow roots) smaller than 24 by 24 CSS
  * pixels, each as "selector-ish WxH". Covered pages (inert) do not count.
  */
 export function smallTapTargets(page: Page, within?: string): Promise<string[]> {
-  return page.evaluate(
-    ([scope, selector]) => {
-      const found: Element[] = [];
-      const walk = (root: Document | ShadowRoot | Element) => {
-        found.push(...Array.from(root.querySelectorAll(selector)));
-        for (const el of Array.from(root.querySelectorAll('*'))) {
-          if (el.shadowRoot) walk(el.shadowRoot);
-        }
-      };
-      walk(scope ? (document.querySelector(scope) ?? document) : document);
-      const describe = (el: Element) => {
-        const name =
-          el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
-        return `${el.tagName.toLowerCase()}.${el.className}[${name}]`;
-      };
-      // A visually hidden input is tapped through its label: the label's box is its target.
-      const targetBox = (el: Element) => {
-        const labels = el instanceof HTMLInputElement ? Array.from(el.labels ?? []) : [];
-        const boxes = [el, ...labels].map((e) => e.getBoundingClientRect());
-        return boxes.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
-      };
-      return found
-        .filter((el) => !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true }))
-        .map((el) => ({ el, box: targetBox(el) }))
-        .filter(({ box }) => box.width < 24 || box.height < 24)
-        .map(({ el, box }) => `${describe(el)} ${box.width.toFixed(1)}x${box.height.toFixed(1)}`);
-    },
-    [within, CONTROLS] as const,
-  );
+  return controlsIn(page, within).evaluateAll((found) => {
+    const describe = (el: Element) => {
+      const name =
+        el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
+      return `${el.tagName.toLowerCase()}.${el.className}[${name}]`;
+    };
+    // A visually hidden input is tapped through its label: the label's box is its target.
+    const targetBox = (el: Element) => {
+      const labels = el instanceof HTMLInputElement ? Array.from(el.labels ?? []) : [];
+      const boxes = [el, ...labels].map((e) => e.getBoundingClientRect());
+      return boxes.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
+    };
+    return found
+      .filter((el) => !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true }))
+      .map((el) => ({ el, box: targetBox(el) }))
+      .filter(({ box }) => box.width < 24 || box.height < 24)
+      .map(({ el, box }) => `${describe(el)} ${box.width.toFixed(1)}x${box.height.toFixed(1)}`);
+  });
 }
 
 /**
@@ -116,95 +112,82 @@ export function smallTapTargets(page: Page, within?: string): Promise<string[]> 
  * wheel, which those bring in themselves, do not count.
  */
 export function unreachableControls(page: Page, within?: string): Promise<string[]> {
-  return page.evaluate(
-    ([scope, selector]) => {
-      const found: Element[] = [];
-      const walk = (root: Document | ShadowRoot | Element) => {
-        found.push(...Array.from(root.querySelectorAll(selector)));
-        for (const el of Array.from(root.querySelectorAll('*'))) {
-          if (el.shadowRoot) walk(el.shadowRoot);
-        }
-      };
-      walk(scope ? (document.querySelector(scope) ?? document) : document);
-      /** The boxes the element lies in, as laid out: through slots and shadow roots. */
-      const ancestors = (el: Element): Element[] => {
-        const list: Element[] = [];
-        const up = (node: Node): Node | null =>
-          node instanceof ShadowRoot
-            ? node.host
-            : ((node instanceof Element || node instanceof Text ? node.assignedSlot : null) ??
-              node.parentNode);
-        let node = up(el);
-        while (node) {
-          if (node instanceof Element) list.push(node);
-          node = up(node);
-        }
-        return list;
-      };
-      const movedByItsOwnPager = (el: Element) =>
-        ancestors(el).some(
-          (a) =>
-            a.matches('[aria-roledescription=carousel]') ||
-            getComputedStyle(a).scrollSnapType !== 'none',
-        );
-      const disabled = (el: Element) =>
-        el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true';
-      // A visually hidden input is reached through its label.
-      const targets = (el: Element): Element[] => [
-        el,
-        ...(el instanceof HTMLInputElement ? Array.from(el.labels ?? []) : []),
-      ];
-      // Script scrolls what a user cannot: a clipping box that had to move does not count.
-      const clippedScrolls = (el: Element) =>
-        ancestors(el).flatMap((a) => {
-          const style = getComputedStyle(a);
-          const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-          return [
-            ...(clips(style.overflowY) ? [{ a, axis: 'scrollTop' as const, at: a.scrollTop }] : []),
-            ...(clips(style.overflowX)
-              ? [{ a, axis: 'scrollLeft' as const, at: a.scrollLeft }]
-              : []),
-          ];
-        });
-      const reached = (el: Element) =>
-        targets(el).some((target) => {
-          const clipped = clippedScrolls(target);
-          target.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
-          const moved = clipped.filter(({ a, axis, at }) => Math.abs(a[axis] - at) > 1);
-          for (const { a, axis, at } of moved) a[axis] = at;
-          if (moved.length > 0) return false;
-          const box = target.getBoundingClientRect();
-          const left = Math.max(box.left, 0);
-          const top = Math.max(box.top, 0);
-          const right = Math.min(box.right, innerWidth);
-          const bottom = Math.min(box.bottom, innerHeight);
-          if (right - left < 2 || bottom - top < 2) return false;
-          const root = target.getRootNode() as Document | ShadowRoot;
-          const hit = root.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-          return hit !== null && (target.contains(hit) || hit.contains(target));
-        });
-      // The user's scroll positions, given back once every control has been tried.
-      const scrolled = Array.from(document.querySelectorAll('*'))
-        .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
-        .map((el) => ({ el, top: el.scrollTop, left: el.scrollLeft }));
-      const unreached = found
-        .filter(
-          (el) =>
-            !el.closest('[inert]') &&
-            !disabled(el) &&
-            el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-            !movedByItsOwnPager(el),
-        )
-        .filter((el) => !reached(el))
-        .map((el) => {
-          const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30);
-          return `${el.tagName.toLowerCase()}.${el.className}[${name}]`;
-        });
-      for (const { el, top, left } of scrolled) el.scrollTo({ top, left, behavior: 'instant' });
-      return unreached;
-    },
-    [within, CONTROLS] as const,
-  );
+  return controlsIn(page, within).evaluateAll((found) => {
+    /** The boxes the element lies in, as laid out: through slots and shadow roots. */
+    const ancestors = (el: Element): Element[] => {
+      const list: Element[] = [];
+      const up = (node: Node): Node | null =>
+        node instanceof ShadowRoot
+          ? node.host
+          : ((node instanceof Element || node instanceof Text ? node.assignedSlot : null) ??
+            node.parentNode);
+      let node = up(el);
+      while (node) {
+        if (node instanceof Element) list.push(node);
+        node = up(node);
+      }
+      return list;
+    };
+    const movedByItsOwnPager = (el: Element) =>
+      ancestors(el).some(
+        (a) =>
+          a.matches('[aria-roledescription=carousel]') ||
+          getComputedStyle(a).scrollSnapType !== 'none',
+      );
+    const disabled = (el: Element) =>
+      el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true';
+    // A visually hidden input is reached through its label.
+    const targets = (el: Element): Element[] => [
+      el,
+      ...(el instanceof HTMLInputElement ? Array.from(el.labels ?? []) : []),
+    ];
+    // Script scrolls what a user cannot: a clipping box that had to move does not count.
+    const clippedScrolls = (el: Element) =>
+      ancestors(el).flatMap((a) => {
+        const style = getComputedStyle(a);
+        const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        return [
+          ...(clips(style.overflowY) ? [{ a, axis: 'scrollTop' as const, at: a.scrollTop }] : []),
+          ...(clips(style.overflowX) ? [{ a, axis: 'scrollLeft' as const, at: a.scrollLeft }] : []),
+        ];
+      });
+    const reached = (el: Element) =>
+      targets(el).some((target) => {
+        const clipped = clippedScrolls(target);
+        target.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+        const moved = clipped.filter(({ a, axis, at }) => Math.abs(a[axis] - at) > 1);
+        for (const { a, axis, at } of moved) a[axis] = at;
+        if (moved.length > 0) return false;
+        const box = target.getBoundingClientRect();
+        const left = Math.max(box.left, 0);
+        const top = Math.max(box.top, 0);
+        const right = Math.min(box.right, innerWidth);
+        const bottom = Math.min(box.bottom, innerHeight);
+        if (right - left < 2 || bottom - top < 2) return false;
+        const root = target.getRootNode() as Document | ShadowRoot;
+        const hit = root.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return hit !== null && (target.contains(hit) || hit.contains(target));
+      });
+    // The user's scroll positions, given back once every control has been tried.
+    const scrolled = Array.from(document.querySelectorAll('*'))
+      .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+      .map((el) => ({ el, top: el.scrollTop, left: el.scrollLeft }));
+    const unreached = found
+      .filter(
+        (el) =>
+          !el.closest('[inert]') &&
+          !disabled(el) &&
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          !movedByItsOwnPager(el),
+      )
+      .filter((el) => !reached(el))
+      .map((el) => {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30);
+        return `${el.tagName.toLowerCase()}.${el.className}[${name}]`;
+      });
+    for (const { el, top, left } of scrolled) el.scrollTo({ top, left, behavior: 'instant' });
+    return unreached;
+  });
 }
 
 /**
