@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { storedValue } from './support';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search camps' });
@@ -10,18 +10,23 @@ async function search(page: Page, text: string) {
   await field(page).press('Enter');
 }
 
-test('two windows of the app keep each other’s recent searches', async ({ context }) => {
+/** Two windows of one signed-in app, both on the search screen. */
+async function twoSearchWindows(context: BrowserContext): Promise<[Page, Page]> {
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.lm_isIntro')) return;
     localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
     localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
   });
-  const first = await context.newPage();
-  const second = await context.newPage();
-  for (const page of [first, second]) {
+  const windows: [Page, Page] = [await context.newPage(), await context.newPage()];
+  for (const page of windows) {
     await page.goto('/searchPage');
     await expect(field(page)).toBeVisible();
   }
+  return windows;
+}
+
+test('two windows of the app keep each other’s recent searches', async ({ context }) => {
+  const [first, second] = await twoSearchWindows(context);
 
   await search(first, 'lake');
   await expect(recent(first)).toHaveText(['lake']);
@@ -42,17 +47,7 @@ test('two windows of the app keep each other’s recent searches', async ({ cont
 test('two windows writing recent searches at the same moment lose no entry', async ({
   context,
 }) => {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.lm_isIntro')) return;
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-  });
-  const first = await context.newPage();
-  const second = await context.newPage();
-  for (const page of [first, second]) {
-    await page.goto('/searchPage');
-    await expect(field(page)).toBeVisible();
-  }
+  const [first, second] = await twoSearchWindows(context);
   const stored = async () =>
     JSON.parse((await storedValue(first, 'lm_searchList')) ?? '[]') as string[];
   // Both windows submit at once: the text is in, then Enter goes to both together.
