@@ -1,9 +1,8 @@
 import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ChatAvatar } from '../../components/chat_com/chat_avatar';
 import { BackButton } from '../../components/title_bar/title_bar';
-import type { FocusNode, TextEditingController } from '../../loom/controllers';
 import { EmojiText } from '../../loom/emoji_text';
-import { useControllerText } from '../../loom/form/text_field';
+import { EntryForm, EntryInput } from '../../loom/form/entry';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
 import type { RouteParams } from '../../routes';
 import { ChatDetailsScrteenModel } from './chat_details_scrteen_model';
@@ -55,30 +54,6 @@ const Conversation = memo(function Conversation({
   );
 });
 
-/** The reply field holds its own text subscription: typing re-renders only the field. */
-function ReplyField({
-  controller,
-  focusNode,
-}: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-}) {
-  const reply = useControllerText(controller);
-  return (
-    <input
-      ref={(el) => focusNode.attach(el)}
-      className="lm-chat-details__input lm-text-bodyLarge lm-fill"
-      type="text"
-      aria-label="Reply"
-      placeholder="Write a reply..."
-      enterKeyHint="send"
-      autoComplete="off"
-      value={reply}
-      onChange={(e) => controller.setText(e.target.value)}
-    />
-  );
-}
-
 export default function ChatDetailsScrteenWidget({
   chatname,
 }: RouteParams<'chat_details_scrteen'>) {
@@ -111,22 +86,26 @@ export default function ChatDetailsScrteenWidget({
         </div>
       </header>
       <Conversation items={items} title={title} listRef={list} />
-      <form
-        className="lm-chat-details__bar"
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSend();
-        }}
-      >
+      <EntryForm className="lm-chat-details__bar" onSubmit={onSend}>
         <img src="assets/images/chat--plaus.svg" alt="" width={24} height={24} />
         <span className="lm-chat-details__divider" aria-hidden="true">
           |
         </span>
-        <ReplyField controller={model.textController} focusNode={model.textFocus} />
+        {/* Its own text subscription: typing re-renders only the field, not the bubbles. */}
+        <EntryInput
+          controller={model.textController}
+          focusNode={model.textFocus}
+          className="lm-chat-details__input lm-text-bodyLarge lm-fill"
+          type="text"
+          aria-label="Reply"
+          placeholder="Write a reply..."
+          enterKeyHint="send"
+          autoComplete="off"
+        />
         <button type="submit" className="lm-plain-tap lm-chat-details__send lm-round-badge">
           <img src="assets/images/chat--send.svg" alt="Send" width={24} height={24} />
         </button>
-      </form>
+      </EntryForm>
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import type { FocusNode, TextEditingController } from '../../loom/controllers';
-import { useControllerText } from '../../loom/form/text_field';
+import { EntryForm, EntryInput } from '../../loom/form/entry';
 
 /** The outlined search field; the keyboard's search key submits its text as typed. */
 export function SearchField({
@@ -11,20 +11,12 @@ export function SearchField({
   focusNode: FocusNode;
   onSubmit: () => void;
 }) {
-  const text = useControllerText(controller);
   return (
-    <form
-      role="search"
-      className="lm-search-field"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit();
-      }}
-    >
+    <EntryForm role="search" className="lm-search-field" noValidate onSubmit={onSubmit}>
       <img src="assets/images/search.svg" alt="" width={24} height={24} />
-      <input
-        ref={(el) => focusNode.attach(el)}
+      <EntryInput
+        controller={controller}
+        focusNode={focusNode}
         className="lm-search-field__input lm-text-fieldText lm-fill"
         type="search"
         aria-label="Search camps"
@@ -34,9 +26,7 @@ export function SearchField({
         autoCapitalize="none"
         autoCorrect="off"
         spellCheck={false}
-        value={text}
-        onChange={(e) => controller.setText(e.target.value)}
       />
-    </form>
+    </EntryForm>
   );
 }
