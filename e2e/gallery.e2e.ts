@@ -87,6 +87,8 @@ test('from the gallery tab: six albums, an album of fifteen square photos, and i
   await expect(page.getByRole('heading', { name: 'Tobin hale', level: 1 })).toBeVisible();
   const photos = page.getByRole('list', { name: 'Photos of Tobin hale' }).getByRole('button');
   await expect(photos).toHaveCount(15);
+  // Measured once the push is over: the page is still moving in until then.
+  await moveOver(page);
   const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => photos.nth(i).boundingBox()));
   // Three square cells to a row.
   for (const box of boxes) expect(Math.abs(box!.width - box!.height)).toBeLessThan(1);
