@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overlayShown, snackBar } from './profile_support';
-import { pressBackButton, storedValue, topPage } from './support';
+import { moveOver, pressBackButton, storedValue, topPage } from './support';
 
 declare global {
   interface Window {
@@ -131,6 +131,8 @@ test('a delete that cannot be stored leaves the account and its searches as they
   await page.getByRole('tab', { name: 'Profile' }).click();
   await topPage(page).getByRole('button', { name: 'Settings' }).click();
   await refuseWrites(page, true);
+  // A tap while the push still runs is not taken.
+  await moveOver(page);
   await page.getByRole('button', { name: 'Delete account' }).click();
   await overlayShown(page);
   await page.getByRole('button', { name: 'Yes' }).click();
