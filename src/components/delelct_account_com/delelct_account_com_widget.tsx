@@ -1,8 +1,5 @@
-import { LMAppState } from '../../app_state';
 import { useComponentModel } from '../../loom/loom_model';
-import { LoomTheme } from '../../loom/loom_theme';
-import { showSnackBar } from '../../loom/snack_bar';
-import { router } from '../../routes';
+import { signOutToLogin } from '../account/sign_out';
 import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { DelelctAccountComModel } from './delelct_account_com_model';
 import { eraseAccountData } from './erase_account_data';
@@ -12,25 +9,10 @@ import './delelct_account_com.css';
 export function DelelctAccountComWidget({ close }: { close: () => Promise<void> }) {
   useComponentModel(DelelctAccountComModel);
 
-  const onYes = async () => {
-    const state = LMAppState.instance;
-    // The account's data goes before the sign-out: a deletion that did not happen is not
-    // reported as done.
-    if (!(await eraseAccountData(state)) || !(await state.commitPersisted('islogin', false))) {
-      showSnackBar({
-        message: 'The account could not be deleted. Please try again.',
-        duration: 3000,
-        textColor: LoomTheme.of().primaryText,
-        backgroundColor: LoomTheme.of().secondary,
-      });
-      return;
-    }
-    state.update();
-    // Closed before the stack is replaced: an overlay still open would take the history steps
-    // of that replacement for the user's back and stop them.
-    await close();
-    router.go('Login_screen');
-  };
+  // The account's data goes before the sign-out: a deletion that did not happen is not
+  // reported as done.
+  const onYes = () =>
+    signOutToLogin(close, 'The account could not be deleted. Please try again.', eraseAccountData);
 
   return (
     <DialogCard
