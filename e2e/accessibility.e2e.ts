@@ -10,7 +10,7 @@ import {
   unreachableControls,
 } from './accessibility_support';
 import { overlayShown } from './profile_support';
-import { expectNoAxeViolations, topPage } from './support';
+import { expectNoAxeViolations, topPage, startSignedIn } from './support';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -48,10 +48,7 @@ const ROUTES = registeredRoutes();
 const SPLASH_PATHS = new Set(['/', '/splaceScreen']);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 test('every route that declares parameters has well-formed ones here', () => {

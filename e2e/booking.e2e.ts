@@ -7,6 +7,7 @@ import {
   moveOver,
   pressBackButton,
   topPage,
+  startSignedIn,
 } from './support';
 
 // "Today" for every test: the pickers' bounds are checked against it.
@@ -15,10 +16,7 @@ const TODAY = new Date(2025, 2, 15, 10, 0);
 test.beforeEach(async ({ page }) => {
   // The clock runs on from there: page transitions need time to pass.
   await page.clock.install({ time: TODAY });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 const title = (page: Page, name: string) =>

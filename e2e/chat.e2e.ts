@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentPath, expectNoAxeViolations, gotoPastSplash } from './support';
+import { currentPath, expectNoAxeViolations, gotoPastSplash, startSignedIn } from './support';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 const NINE_ITEMS = [

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { doubleTextSize } from './accessibility_support';
 import { overlayShown } from './profile_support';
-import { pressBackButton, topPage } from './support';
+import { pressBackButton, topPage, startSignedIn } from './support';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 const modal = (page: Page) => page.locator('ion-modal.show-modal');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { currentPath, expectNoAxeViolations, moveOver, topPage } from './support';
+import { currentPath, expectNoAxeViolations, moveOver, topPage, startSignedIn } from './support';
 
 const RECOMMENDED = [
   'Mountain camp site',
@@ -27,10 +27,7 @@ const CATEGORIES = ['Mountain', 'Beach', 'Forest', 'Lake'];
 const pageErrors = new WeakMap<Page, string[]>();
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
@@ -177,10 +174,7 @@ function luminance(r: number, g: number, b: number): number {
 test('the home "Search camp" text is readable over every pixel of the header picture', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
   await page.goto('/bottomNavbarScreen');
   const label = page.getByRole('button', { name: 'Search camp' }).getByText('Search camp');
   await expect(label).toBeVisible();

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentPath, expectNoAxeViolations, moveOver, SPLASH_MS } from './support';
+import { currentPath, expectNoAxeViolations, moveOver, SPLASH_MS, startSignedIn } from './support';
 
 const ADVANCE_MS = 4800;
 /** Long enough for a move between neighbouring pages to come to rest. */
 const MOVE_MS = 1000;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 /** The alt text of the photo whose centre is nearest the middle of the carousel. */

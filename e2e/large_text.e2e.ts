@@ -1,12 +1,9 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { doubleTextSize } from './accessibility_support';
-import { topPage } from './support';
+import { topPage, startSignedIn } from './support';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
   await doubleTextSize(page);
 });
 

@@ -1,13 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { expectNoAxeViolations } from './support';
+import { expectNoAxeViolations, startSignedIn } from './support';
 
 test('the notification list opened by its path: the five seeded entries; back goes to the start', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
   await page.goto('/notificationScreen');
   await expect(page.getByRole('heading', { name: 'Notification', level: 1 })).toBeVisible();
   const list = page.getByRole('list', { name: 'Notifications' });
@@ -37,10 +34,7 @@ test('the notification list opened by its path: the five seeded entries; back go
 test("the home tab's bell and search box open their pages, and back returns to the tab", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
   await page.goto('/bottomNavbarScreen');
   const searchBox = page.getByRole('button', { name: 'Search camp' });
   await page.getByRole('button', { name: 'Notifications' }).click();

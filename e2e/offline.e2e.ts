@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, topPage } from './support';
+import { SPLASH_MS, topPage, startSignedIn } from './support';
 
 // The first visit stores the whole app before the offline part can start.
 test.describe.configure({ timeout: 90_000 });
@@ -7,10 +7,7 @@ test.use({ serviceWorkers: 'allow' });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 /** The first visit: the app starts and its service worker has stored everything. */

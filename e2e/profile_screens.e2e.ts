@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, pressBackButton, topPage } from './support';
+import { expectNoAxeViolations, pressBackButton, topPage, startSignedIn } from './support';
 import { overlayShown, snackBar } from './profile_support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -9,10 +9,7 @@ const removeDialog = (page: Page) =>
   page.locator('ion-modal').getByRole('region', { name: REMOVE });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 /** Opens the source sheet, picks "Gallery" and hands the file chooser this file. */

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moveOver, runningEffects, topPage } from './support';
-
-const signedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+import { moveOver, runningEffects, topPage, startSignedIn } from './support';
 
 const heading = (page: Page, name: string) =>
   topPage(page).getByRole('heading', { name, level: 1, exact: true });
@@ -13,7 +7,7 @@ const heading = (page: Page, name: string) =>
 test('a new page takes the focus on its heading and names the document; back returns the focus to the control that left', async ({
   page,
 }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   await page.goto('/bottomNavbarScreen');
   await expect(heading(page, 'Hello, Tobin hale 👋')).toBeFocused();
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
@@ -39,7 +33,7 @@ test('a new page takes the focus on its heading and names the document; back ret
 });
 
 test('a snack bar is announced politely', async ({ page }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   await page.goto('/bookingScreen');
   await topPage(page).getByRole('button', { name: 'Continue' }).click();
   const status = page.getByRole('status').filter({ hasText: 'Please enter select date' });
@@ -147,7 +141,7 @@ test('onboarding reads out only the page on show; a sent chat message joins a po
   await expect(slide('2 of 3')).toBeVisible();
   await expect(slide('1 of 3')).toHaveCount(0);
 
-  await signedIn(page);
+  await startSignedIn(page);
   await page.goto('/chatDetailsScrteen');
   const conversation = page.getByRole('list', { name: /^Conversation with / });
   await expect(conversation).toHaveAttribute('aria-live', 'polite');

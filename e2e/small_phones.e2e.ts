@@ -1,13 +1,10 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { topPage } from './support';
+import { topPage, startSignedIn } from './support';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startSignedIn(page);
 });
 
 /** Whether a text shows less than all of itself: cut at its box or ending in an ellipsis. */

@@ -43,6 +43,13 @@ export const runningEffects = (page: Page) => page.evaluate(runningFiniteAnimati
 export const effectsOver = (page: Page) =>
   expect.poll(() => runningEffects(page), { message: 'animations still running' }).toBe(0);
 
+/** From the next navigation on, the app starts signed in, its onboarding seen. */
+export const startSignedIn = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+
 /** A persisted value as the web preference store keeps it (JSON text), or null. */
 export const storedValue = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
