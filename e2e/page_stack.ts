@@ -134,3 +134,65 @@ export function expectInStep(view: StackView, firstIndex: number, at: string): v
     firstIndex + view.routes.length - 1,
   );
 }
+
+/**
+ * Waits, inside the page, until the app holds still: no move under way, no screen loading, no
+ * finite animation playing, and the pages, address and history entry unchanged for `quietMs`.
+ * Fails when that takes longer than `boundMs`: the app hangs between two screens.
+ */
+export async function quietView(page: Page, quietMs = 80, boundMs = 10_000): Promise<StackView> {
+  const still = await page.evaluate(
+    ({ quietMs, boundMs }) =>
+      new Promise<string | null>((resolve) => {
+        const overlays = () => [
+          ...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover'),
+        ];
+        const signature = () =>
+          [
+            location.href,
+            JSON.stringify((history.state as { idx?: number } | null)?.idx),
+            document.body.getAttribute('aria-busy'),
+            document.querySelectorAll('.lm-page-loading').length,
+            ...[...document.querySelectorAll<HTMLElement>('[data-stackflow-activity-id]')].map(
+              (el) =>
+                `${el.dataset.stackflowActivityId}:${el.dataset.stackflowActivityTransitionState}`,
+            ),
+            overlays()
+              .map((el) => el.className)
+              .join('|'),
+          ].join(' ');
+        const busy = () =>
+          document.body.getAttribute('aria-busy') === 'true' ||
+          document.querySelector('.lm-page-loading') !== null ||
+          // A page entering or leaving, the browser's back included, which no tap started.
+          document.querySelector('[data-stackflow-activity-transition-state$="-active"]') !==
+            null ||
+          // Overlays animate inside their shadow roots, which the document's list leaves out.
+          [document, ...overlays().flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))]
+            .flatMap((root) => root.getAnimations())
+            .some(
+              (a) =>
+                a.playState === 'running' &&
+                Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+            );
+        const started = performance.now();
+        let last = signature();
+        let since = started;
+        const check = () => {
+          const now = performance.now();
+          const next = signature();
+          if (next !== last || busy()) {
+            last = next;
+            since = now;
+          }
+          if (now - since >= quietMs) resolve(null);
+          else if (now - started > boundMs) resolve(`${next}; busy: ${busy()}`);
+          else setTimeout(check, 20);
+        };
+        setTimeout(check, 20);
+      }),
+    { quietMs, boundMs },
+  );
+  expect(still, 'the app settles').toBeNull();
+  return stackView(page);
+}

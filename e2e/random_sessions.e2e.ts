@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+import { RandomSession } from './random_session';
+
+/**
+ * Random sessions over the whole app, short enough for every run; `npm run bench` runs one long
+ * session with the same checks. RANDOM_SESSION_SEED replays one seed alone;
+ * RANDOM_SESSION_ACTIONS sets the length; RANDOM_SESSION_WARM_UP, when set, runs that many
+ * actions first, returns to the shell and weighs the JS heap there, then weighs it again after
+ * the session's own return to the shell; RANDOM_SESSION_REPORT names a file for the figures.
+ */
+const env = process.env;
+const SEED = Number(env.RANDOM_SESSION_SEED ?? 0) || undefined;
+const ACTIONS = Number(env.RANDOM_SESSION_ACTIONS ?? 75);
+const WARM_UP = Number(env.RANDOM_SESSION_WARM_UP ?? 0);
+const seeds = SEED ? [SEED] : [1901, 1902, 1903, 1904];
+/** The heap after the session may differ from the heap before it by this share at most. */
+const HEAP_DRIFT = 0.1;
+
+for (const seed of seeds) {
+  test(`a random session of ${ACTIONS} actions keeps the page stack and history in step (seed ${seed})`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000 + (WARM_UP + ACTIONS) * 1500);
+    console.log(`Random session: seed ${seed} (replay with RANDOM_SESSION_SEED=${seed})`);
+    const session = new RandomSession(page, seed);
+    await session.start();
+    let heapBefore: number | undefined;
+    if (WARM_UP > 0) {
+      await session.run(WARM_UP);
+      await session.returnToShell();
+      heapBefore = await session.heapUsed();
+    }
+    const warmUp = session.report().actions;
+    await session.run(ACTIONS);
+    await session.returnToShell();
+    const heapAfter = heapBefore === undefined ? undefined : await session.heapUsed();
+    const report = { ...session.report(), warmUp, heapBefore, heapAfter };
+    console.log(JSON.stringify(report));
+    if (env.RANDOM_SESSION_REPORT)
+      await writeFile(env.RANDOM_SESSION_REPORT, JSON.stringify(report));
+    if (heapBefore !== undefined && heapAfter !== undefined) {
+      expect(
+        Math.abs(heapAfter / heapBefore - 1),
+        `heap ${heapBefore} bytes before, ${heapAfter} after`,
+      ).toBeLessThanOrEqual(HEAP_DRIFT);
+    }
+  });
+}
