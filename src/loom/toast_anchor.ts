@@ -7,3 +7,30 @@ export function toastAnchor(): HTMLElement | undefined {
     document.querySelector<HTMLElement>(`.lm-page:not([inert]) [${TOAST_ANCHOR}]`) ?? undefined
   );
 }
+
+/** How far above the window's bottom edge the top page's bar begins, in px; 0 without a bar. */
+export function anchorLift(): number {
+  const anchor = toastAnchor();
+  return anchor
+    ? Math.max(0, Math.round(window.innerHeight - anchor.getBoundingClientRect().top))
+    : 0;
+}
+
+/**
+ * Calls `onChange` whenever the page on top may have gained, lost or moved its bar: pages come,
+ * go and turn inert, and the window resizes.
+ */
+export function watchToastAnchor(onChange: () => void): () => void {
+  const observer = new MutationObserver(onChange);
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
+  window.addEventListener('resize', onChange);
+  return () => {
+    observer.disconnect();
+    window.removeEventListener('resize', onChange);
+  };
+}
