@@ -42,6 +42,7 @@ export async function renderScreen(
     ...nav,
     openLocation: vi.fn(),
     depth: () => options.depth ?? 2,
+    topId: () => undefined,
     rootName: '_initialize',
   });
   const result = render(<AppStateProvider state={state}>{ui}</AppStateProvider>);
@@ -58,6 +59,7 @@ const afterTestDriver: StackDriver = {
   pop: () => {},
   openLocation: () => {},
   depth: () => 1,
+  topId: () => undefined,
   rootName: '_initialize',
 };
 

@@ -1,8 +1,10 @@
+import { stringify } from 'flatted';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { handleBackButton, installBackButton, registerOverlay } from './back_button';
 import { attachStackDriver } from './navigator';
 
 let depth = 2;
+let topId: string | undefined = 'detail';
 const historyStep = (state: unknown) =>
   window.dispatchEvent(new PopStateEvent('popstate', { state }));
 
@@ -12,12 +14,14 @@ afterEach(() => vi.restoreAllMocks());
 
 function openOverlayOnEntry(idx: number) {
   depth = 2;
+  topId = 'detail';
   attachStackDriver({
     push: vi.fn(),
     go: vi.fn(),
     pop: vi.fn(),
     openLocation: vi.fn(),
     depth: () => depth,
+    topId: () => topId,
     rootName: '_initialize',
   });
   window.history.replaceState({ idx }, '');
@@ -52,8 +56,24 @@ describe('browser back with an overlay open', () => {
     overlay.done();
   });
 
+  /** A history entry of the page stack's, for the page with id `id`. */
+  const entryOf = (idx: number, id: string) => ({
+    idx,
+    usr: {
+      _TAG: '@stackflow/plugin-history-sync',
+      flattedState: stringify({ activity: { id, name: id } }),
+    },
+  });
+
   it.each([
     ['the page stack popped itself', () => (depth = 1), { idx: 2 }, false],
+    // A pop started as the overlay opened over the leaving page: its depth is the stack's new one.
+    [
+      'the page stack is already on the page history arrives at',
+      () => (topId = 'profile'),
+      entryOf(2, 'profile'),
+      false,
+    ],
     ['an entry of no known place', () => {}, null, true],
   ])('lets the step through when %s', (_, before, state, closes) => {
     const overlay = openOverlayOnEntry(3);

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { activityIdOf } from './history_guard';
 import { pageStack } from './navigator';
 
 type Closer = () => void;
@@ -67,6 +68,10 @@ function closeOverlayOnHistoryStep(): void {
       if (!overlay) return;
       // The page stack popped or was replaced and now steps history back to match: not the user.
       if (overlay.depth !== pageStack.depth()) return;
+      // Nor when history arrives at the page already on top: the stack moved first, and the
+      // overlay opened as it did (over the page that was leaving), so its depth is the new one.
+      const arrivedAt = activityIdOf(event.state);
+      if (arrivedAt !== undefined && arrivedAt === pageStack.topId()) return;
       overlay.close();
       const back = overlay.historyIndex;
       // An entry we cannot place goes on to the page stack as usual.

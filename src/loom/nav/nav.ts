@@ -236,6 +236,7 @@ export function createRouter(
       whenShown(() => void whenReady(name, () => replaceStack(name, params)));
     },
     depth,
+    topId: () => actions.getStack().activities.find((a) => a.isActive)?.id,
   });
   return { Stack: ShownStack, actions, dispose: unguard };
 }

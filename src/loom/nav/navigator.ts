@@ -12,6 +12,8 @@ export interface StackDriver {
   go(name: string, params: Record<string, string>): Settled;
   pop(): Settled;
   depth(): number;
+  /** The id of the page on top of the stack (the one the browser's history should be on). */
+  topId(): string | undefined;
   /** Replaces the whole stack with the page of a location (path and query), read as at start-up. */
   openLocation(location: string): void;
   /** The route at "/", where `safePop` goes when nothing lies below. */
@@ -171,6 +173,8 @@ export const pageStack = {
   canPop: (): boolean => (driver?.depth() ?? 0) > 1,
   /** Pages on the stack; undefined before the router exists. */
   depth: (): number | undefined => driver?.depth(),
+  /** The id of the page on top; undefined before the router exists. */
+  topId: (): string | undefined => driver?.topId(),
   pop(): void {
     const stack = requireDriver();
     startMove('pop', () => {
