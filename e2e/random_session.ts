@@ -212,6 +212,8 @@ export class RandomSession {
     await this.cdp.send('Animation.enable');
     await this.cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
     await this.page.goto('/');
+    // Before its first page the app shows only the launch screen, which holds still too.
+    await expect(topPage(this.page)).toHaveCount(1);
     const { view } = await look(this.page);
     expect(view.top, 'the app opens on the shell').toBe(SHELL);
     this.first = view.historyIndex ?? 0;
