@@ -339,18 +339,30 @@ export class RandomSession {
         continue;
       }
       const top = topPage(page);
-      if (view.top === SHELL) {
-        if (before.tab === 'Home') return;
-        await topTabs(page).first().tap();
-      } else if (view.top === 'Login_screen') {
-        await top.getByRole('textbox', { name: 'Email address' }).fill('parent@example.com');
-        await top.getByLabel('Password', { exact: true }).fill('secret');
-        await top.getByRole('button', { name: 'Log in' }).tap();
-      } else if (view.top === 'onbody') {
-        await top.getByRole('button', { name: 'Skip' }).tap();
-      } else {
-        // A page left alone on the stack: its back arrow goes to the start.
-        await top.getByRole('button', { name: 'Back' }).first().tap();
+      // A control that never takes the input fails the session here, with the steps before.
+      const act = { timeout: 5000 };
+      try {
+        if (view.top === SHELL) {
+          if (before.tab === 'Home') return;
+          await topTabs(page).first().tap(act);
+        } else if (view.top === 'Login_screen') {
+          await top.getByRole('textbox', { name: 'Email address' }).fill('parent@example.com', act);
+          await top.getByLabel('Password', { exact: true }).fill('secret', act);
+          await top.getByRole('button', { name: 'Log in' }).tap(act);
+        } else if (view.top === 'onbody') {
+          await top.getByRole('button', { name: 'Skip' }).tap(act);
+        } else {
+          // A page left alone on the stack: its back arrow goes to the start.
+          await top.getByRole('button', { name: 'Back' }).first().tap(act);
+        }
+      } catch (error) {
+        const inert = await page.evaluate(() =>
+          [...document.querySelectorAll('[inert]')].map((el) => el.className).join(', '),
+        );
+        throw new Error(
+          `${this.where}: ${String(error)}; inert: ${inert}; the steps before: ${this.trail.join(' | ')}`,
+          { cause: error },
+        );
       }
       await this.check(before, 'tap', `on the way back to the shell`);
     }

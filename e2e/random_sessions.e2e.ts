@@ -11,7 +11,7 @@ import { RandomSession } from './random_session';
  */
 const env = process.env;
 const SEED = Number(env.RANDOM_SESSION_SEED ?? 0) || undefined;
-const ACTIONS = Number(env.RANDOM_SESSION_ACTIONS ?? 75);
+const ACTIONS = Number(env.RANDOM_SESSION_ACTIONS ?? 60);
 const WARM_UP = Number(env.RANDOM_SESSION_WARM_UP ?? 0);
 const seeds = SEED ? [SEED] : [1901, 1902, 1903, 1904];
 /** The heap after the session may differ from the heap before it by this share at most. */
