@@ -18,6 +18,11 @@ import {
   measureStart,
 } from './bench/start_up.mjs';
 import { measureChatKeys, measurePickerTaps, measureReferenceTaps } from './bench/taps.mjs';
+import {
+  RANDOM_SESSION,
+  measureRandomSession,
+  randomSessionRows,
+} from './bench/random_session.mjs';
 import { TARGETS, buildTarget, serveTarget } from './bench/targets.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -124,12 +129,20 @@ async function bench({ runs }) {
     const firstVisits = await timed(`${FIRST_VISITS} first visits over each emulated network`, () =>
       measureFirstVisits(browser, appUrl),
     );
+    const randomSession = await timed(
+      `a random session of ${RANDOM_SESSION.actions} actions, in the browser tests' runner`,
+      () => measureRandomSession(appUrl),
+    );
     const all = { ...results, frames, interactions, skip, taps, memory, firstVisits };
-    await saveResults(all);
+    await saveResults({ ...all, randomSession });
     console.log(
       `\nMedians of ${runs} cold starts; Chromium at 390x844, ${4}x CPU, served gzipped\n`,
     );
-    return printRows([...collect(all), ...firstVisitRows(firstVisits)]);
+    return printRows([
+      ...collect(all),
+      ...firstVisitRows(firstVisits),
+      ...randomSessionRows(randomSession),
+    ]);
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));

@@ -1,0 +1,108 @@
+// One long seeded random session over the whole app, with the browser tests' own code and
+// checks (e2e/random_sessions.e2e.ts): the page stack and history agree after every step, and
+// the JS heap after the session, back on the shell, is within 10 % of the heap there before it.
+// Usage alone: node scripts/bench/random_session.mjs [--built] [--seed N] [--actions N]
+import { spawn } from 'node:child_process';
+import { mkdir, readFile, rm } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { findChromium } from '../chromium.mjs';
+import { figures, printRows } from './report.mjs';
+import { TARGETS, buildTarget, serveTarget } from './targets.mjs';
+
+export const RANDOM_SESSION = { seed: 1905, actions: 3000, warmUp: 500 };
+const MAX_HEAP_DRIFT = 0.1;
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+const config = fileURLToPath(new URL('random_session.config.mjs', import.meta.url));
+const reportFile = `${repo}bench/out/random_session.json`;
+
+/**
+ * Runs the session against the served build at `appUrl`. Resolves to its figures: actions,
+ * heap before and after (bytes), whether every step passed, and how long it took.
+ */
+export async function measureRandomSession(appUrl, { seed, actions, warmUp } = RANDOM_SESSION) {
+  await mkdir(`${repo}bench/out`, { recursive: true });
+  await rm(reportFile, { force: true });
+  const started = Date.now();
+  const status = await new Promise((resolve) => {
+    const child = spawn('npx', ['playwright', 'test', '--config', config, '--reporter', 'line'], {
+      cwd: repo,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: process.env.CHROMIUM_PATH ?? findChromium() ?? '',
+        BENCH_APP_URL: appUrl,
+        RANDOM_SESSION_SEED: String(seed),
+        RANDOM_SESSION_ACTIONS: String(actions),
+        RANDOM_SESSION_WARM_UP: String(warmUp),
+        RANDOM_SESSION_REPORT: reportFile,
+      },
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+  const report = await readFile(reportFile, 'utf8').then(JSON.parse, () => null);
+  return { seed, passed: status === 0, seconds: (Date.now() - started) / 1000, ...report };
+}
+
+export function randomSessionRows(result) {
+  const f = figures();
+  const failed = result.passed
+    ? undefined
+    : `the session failed; replay: RANDOM_SESSION_SEED=${result.seed}`;
+  f.add(
+    `Random session (seed ${result.seed}): actions with stack and history in step`,
+    result.passed ? result.actions : null,
+    (v) => `${v} after ${result.warmUp} to warm up (${Math.round(result.seconds)} s)`,
+    { text: 'at least 3000, every one', met: (v) => v >= 3000 },
+    failed,
+  );
+  const drift = result.heapBefore ? result.heapAfter / result.heapBefore - 1 : null;
+  f.add(
+    'Random session: JS heap on the shell after it / before it',
+    result.passed ? drift : null,
+    (v) =>
+      `${(result.heapAfter / 1e6).toFixed(2)} / ${(result.heapBefore / 1e6).toFixed(2)} MB (${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %)`,
+    { text: `within ${MAX_HEAP_DRIFT * 100} %`, met: (v) => Math.abs(v) <= MAX_HEAP_DRIFT },
+    failed,
+  );
+  return f.rows;
+}
+
+async function runAlone() {
+  const { built, seed, actions } = parseArgs({
+    options: {
+      built: { type: 'boolean' },
+      seed: { type: 'string', default: `${RANDOM_SESSION.seed}` },
+      actions: { type: 'string', default: `${RANDOM_SESSION.actions}` },
+    },
+  }).values;
+  const app = TARGETS.find((t) => t.name === 'app');
+  if (!app) throw new Error('No app target');
+  // --built: the build already in dist-bench/.
+  if (!built) {
+    console.log('Building the app…');
+    await buildTarget(app);
+  }
+  const server = await serveTarget(app);
+  try {
+    const result = await measureRandomSession(server.url, {
+      ...RANDOM_SESSION,
+      seed: Number(seed),
+      actions: Number(actions),
+    });
+    return printRows(randomSessionRows(result));
+  } finally {
+    await server.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  runAlone().then(
+    (met) => (process.exitCode = met ? 0 : 1),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
