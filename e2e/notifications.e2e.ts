@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoAxeViolations, startSignedIn } from './support';
+import { expectNoAxeViolations, moveOver, startSignedIn } from './support';
 
 test('the notification list opened by its path: the five seeded entries; back goes to the start', async ({
   page,
@@ -39,11 +39,14 @@ test("the home tab's bell and search box open their pages, and back returns to t
   const searchBox = page.getByRole('button', { name: 'Search camp' });
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Notification', level: 1 })).toBeVisible();
+  // A back tapped while the push still plays is ignored, as a second tap would be.
+  await moveOver(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);
 
   await searchBox.click();
   await expect(page.getByRole('heading', { name: 'Search', level: 1 })).toBeVisible();
+  await moveOver(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(searchBox).toBeVisible();
   await expect(page).toHaveURL(/\/bottomNavbarScreen\/?$/);

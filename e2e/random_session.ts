@@ -29,6 +29,7 @@ const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover';
 const TEXTS = ['a@b.co', 'Lake', 'camp', '12345678', '9876543210', 'Jo', ' ', '<b>x</b>', '😀'];
 const ANIMATION_RATE = 5;
 const TRAIL = 12;
+const PROGRESS_EVERY = 250;
 const KEYS = ['Enter', 'Escape', 'Tab', 'Backspace'];
 
 export type ActionKind =
@@ -227,7 +228,10 @@ export class RandomSession {
   /** Runs `count` random steps, checking each. */
   async run(count: number): Promise<void> {
     let screen = await look(this.page);
-    for (let i = 0; i < count; i++) screen = await this.step(screen);
+    for (let i = 0; i < count; i++) {
+      screen = await this.step(screen);
+      if (this.steps % PROGRESS_EVERY === 0) console.log(`seed ${this.seed}: ${this.steps} steps`);
+    }
   }
 
   private async step(before: Screen): Promise<Screen> {
