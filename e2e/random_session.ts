@@ -30,6 +30,7 @@ const TEXTS = ['a@b.co', 'Lake', 'camp', '12345678', '9876543210', 'Jo', ' ', '<
 const ANIMATION_RATE = 5;
 const TRAIL = 12;
 const PROGRESS_EVERY = 250;
+const FRESH_TAPS = 0.7;
 const KEYS = ['Enter', 'Escape', 'Tab', 'Backspace'];
 
 export type ActionKind =
@@ -73,11 +74,11 @@ function draws(seed: number): () => number {
 /**
  * The controls of the layer a finger can reach: the top overlay if one shows, else the top page.
  * Shadow roots count (Ionic's controls live in them). Control `pick` (a draw) is brought into
- * view; undefined when it is covered there.
+ * view, among those not named in `tried` when any is left; undefined when it is covered there.
  */
-const reachControl = (page: Page, pick: number, typeable: boolean) =>
+const reachControl = (page: Page, pick: number, typeable: boolean, tried: string[]) =>
   page.evaluate(
-    ({ controls, overlays, pick, typeable }): Control | undefined => {
+    ({ controls, overlays, pick, typeable, tried }): Control | undefined => {
       const shown = (el: Element) =>
         !el.classList.contains('overlay-hidden') && getComputedStyle(el).pointerEvents !== 'none';
       const layer =
@@ -101,7 +102,12 @@ const reachControl = (page: Page, pick: number, typeable: boolean) =>
           el.getClientRects().length > 0 &&
           (!typeable || isField(el)),
       );
-      const el = all[Math.floor(pick * all.length)];
+      const nameOf = (el: HTMLElement) =>
+        (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30) ||
+        el.tagName.toLowerCase();
+      const untried = all.filter((el) => !tried.includes(nameOf(el)));
+      const from = untried.length > 0 ? untried : all;
+      const el = from[Math.floor(pick * from.length)];
       if (!el) return undefined;
       el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
       const box = el.getBoundingClientRect();
@@ -111,10 +117,9 @@ const reachControl = (page: Page, pick: number, typeable: boolean) =>
       const root = el.getRootNode() as Document | ShadowRoot;
       const hit = root.elementFromPoint(x, y);
       if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) return undefined;
-      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
-      return { x, y, name: name || el.tagName.toLowerCase(), typeable: isField(el) };
+      return { x, y, name: nameOf(el), typeable: isField(el) };
     },
-    { controls: CONTROLS, overlays: OVERLAYS, pick, typeable },
+    { controls: CONTROLS, overlays: OVERLAYS, pick, typeable, tried },
   );
 
 /** A point on the dimmed area around the top overlay, if any shows. */
@@ -181,6 +186,8 @@ export class RandomSession {
   private steps = 0;
   private where = 'start';
   private tabAskedFor: string | undefined;
+  /** The controls tapped so far, by screen. */
+  private readonly tried = new Map<string, Set<string>>();
   /** The last steps, named in a failure. */
   private readonly trail: string[] = [];
 
@@ -263,8 +270,17 @@ export class RandomSession {
     switch (kind) {
       case 'tap':
       case 'type': {
-        const control = await reachControl(page, this.draw(), kind === 'type');
+        // Most taps go to a control not yet tapped on this screen, so that the session goes
+        // everywhere rather than round the first screens.
+        const screen = `${before.view.top}${before.view.dialogs > 0 ? ' dialog' : ''}`;
+        const tried = this.tried.get(screen) ?? new Set<string>();
+        this.tried.set(screen, tried);
+        const fresh = kind === 'tap' && this.draw() < FRESH_TAPS;
+        const control = await reachControl(page, this.draw(), kind === 'type', [
+          ...(fresh ? tried : []),
+        ]);
         if (!control) return `${kind} (nothing reachable)`;
+        if (kind === 'tap') tried.add(control.name);
         await page.touchscreen.tap(control.x, control.y);
         if (kind === 'tap') return `tap "${control.name}"`;
         const text = this.pick(TEXTS);
