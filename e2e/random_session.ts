@@ -216,9 +216,7 @@ export class RandomSession {
       localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
     });
     this.cdp = await this.page.context().newCDPSession(this.page);
-    // Entrance effects and transitions play faster: what is checked is where each move ends.
-    await this.cdp.send('Animation.enable');
-    await this.cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
+    await this.speedUpAnimations();
     await this.page.goto('/');
     // Before its first page the app shows only the launch screen, which holds still too.
     await expect(topPage(this.page)).toHaveCount(1);
@@ -389,13 +387,23 @@ export class RandomSession {
     throw new Error(`seed ${this.seed}: the shell could not be reached`);
   }
 
+  /** Entrance effects and transitions play faster: what is checked is where each move ends. */
+  private async speedUpAnimations(): Promise<void> {
+    await this.cdp?.send('Animation.enable');
+    await this.cdp?.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
+  }
+
   /** The JS heap in use after full collections, in bytes. */
   async heapUsed(): Promise<number> {
-    if (!this.cdp) throw new Error('The session has not started');
-    await this.cdp.send('Performance.enable');
-    await this.cdp.send('HeapProfiler.collectGarbage');
-    await this.cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await this.cdp.send('Performance.getMetrics');
+    const cdp = this.cdp;
+    if (!cdp) throw new Error('The session has not started');
+    // The inspector keeps every animation it has reported until it lets go of them all.
+    await cdp.send('Animation.disable');
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    await this.speedUpAnimations();
     return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   }
 
