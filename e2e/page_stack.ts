@@ -142,7 +142,7 @@ export function expectInStep(view: StackView, firstIndex: number, at: string): v
  */
 export async function quietView(page: Page, quietMs = 80, boundMs = 10_000): Promise<StackView> {
   const still = await page.evaluate(
-    ({ quietMs, boundMs }) =>
+    ({ quietMs, boundMs, agreeMs, paths }) =>
       new Promise<string | null>((resolve) => {
         const overlays = () => [
           ...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover'),
@@ -175,13 +175,22 @@ export async function quietView(page: Page, quietMs = 80, boundMs = 10_000): Pro
                 a.playState === 'running' &&
                 Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
             );
+        // History may follow the stack a little later on a slow machine; expectInStep judges
+        // an address that never catches up.
+        const addressAgrees = () => {
+          const live = document.querySelectorAll<HTMLElement>(
+            '[data-stackflow-activity-transition-state^="enter"] .lm-page[data-route]',
+          );
+          const top = live[live.length - 1]?.dataset.route;
+          return top === undefined || paths[top] === location.pathname.replace(/(.)\/$/, '$1');
+        };
         const started = performance.now();
         let last = signature();
         let since = started;
         const check = () => {
           const now = performance.now();
           const next = signature();
-          if (next !== last || busy()) {
+          if (next !== last || busy() || (!addressAgrees() && now - started < agreeMs)) {
             last = next;
             since = now;
           }
@@ -191,7 +200,7 @@ export async function quietView(page: Page, quietMs = 80, boundMs = 10_000): Pro
         };
         setTimeout(check, 20);
       }),
-    { quietMs, boundMs },
+    { quietMs, boundMs, agreeMs: 5000, paths: Object.fromEntries(registered) },
   );
   expect(still, 'the app settles').toBeNull();
   return stackView(page);

@@ -12,6 +12,7 @@ function slowStack() {
     pop: vi.fn(),
     openLocation: vi.fn(),
     depth: () => 1,
+    topId: () => undefined,
     rootName: 'home',
   });
   return { finish: () => finish() };
