@@ -94,24 +94,27 @@ for (const size of [
     await page.goto('/bottomNavbarScreen');
     await expect(toast(page)).toContainText('Update available');
     const bar = await page.getByRole('tablist', { name: 'Main' }).boundingBox();
+    const edge = async () => {
+      const now = await toastBox(page).boundingBox();
+      return now!.y + now!.height;
+    };
+    await expect
+      .poll(edge, { message: 'the toast ends above the tab bar' })
+      .toBeLessThanOrEqual(bar!.y);
     const box = await settledBox(page);
     expect(bar && box).toBeTruthy();
-    expect(box!.y + box!.height, 'the toast ends above the tab bar').toBeLessThanOrEqual(bar!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
     expect(box!.y, 'the toast is on screen').toBeGreaterThanOrEqual(0);
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
     await page.screenshot({ path: test.info().outputPath(`update-toast-${size.width}.png`) });
 
     // It follows the page on top: to the window's edge on a page without the bar, and back.
-    const edgeOf = async () => {
-      await moveOver(page);
-      const now = await settledBox(page);
-      return now!.y + now!.height;
-    };
     await topPage(page).getByRole('button', { name: 'Search camp' }).click();
-    expect(await edgeOf()).toBeGreaterThan(bar!.y);
+    await expect.poll(edge).toBeGreaterThan(bar!.y);
+    await moveOver(page);
     await page.goBack();
-    expect(await edgeOf()).toBeLessThanOrEqual(bar!.y);
+    await expect.poll(edge).toBeLessThanOrEqual(bar!.y);
 
     await tabTo(page, 'Later');
     await page.keyboard.press('Enter');
