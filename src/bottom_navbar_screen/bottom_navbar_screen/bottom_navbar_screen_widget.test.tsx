@@ -43,7 +43,9 @@ describe('BottomNavbarScreenWidget', () => {
     await tap('Profile');
     expect(tab('Profile')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Home')).toHaveAttribute('aria-selected', 'false');
-    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Profile');
+    // The page left is out of reach at once; the chosen one comes within reach a frame later.
+    expect(screen.queryByRole('tabpanel', { name: 'Home' })).toBeNull();
+    expect(await screen.findByRole('tabpanel')).toHaveAccessibleName('Profile');
     expect(writes).toEqual(['1', '2', '3', '4']);
     expect(state.isintroinex).toBe(4);
 

@@ -3,7 +3,9 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
 } from 'react';
@@ -42,6 +44,14 @@ const TabPage = memo(function TabPage({ model, Page }: { model: LoomModel; Page:
   );
 });
 
+/** Whether keyboard, pointer and screen readers reach `panel`; an unchanged state is left alone. */
+function setReachable(panel: HTMLElement | undefined, reachable: boolean) {
+  if (!panel || panel.hasAttribute('inert') !== reachable) return;
+  panel.toggleAttribute('inert', !reachable);
+  if (reachable) panel.removeAttribute('aria-hidden');
+  else panel.setAttribute('aria-hidden', 'true');
+}
+
 export default function BottomNavbarScreenWidget() {
   const model = useScreenModel(BottomNavbarScreenModel);
   const safeSetState = useSafeSetState();
@@ -68,11 +78,11 @@ export default function BottomNavbarScreenWidget() {
         // Every page passed is written (a slow frame may skip one); no notification. A page
         // index the store refuses is not worth a word: nothing at the next start reads it.
         void LMAppState.instance.setPersisted('isintroinex', page);
+        // Nothing on screen follows the pages passed, so only a tab's first arrival renders.
         if (page === model.selectedTab)
           setShownTabs((now) => (now[page] ? now : now.map((b, i) => b || i === page)));
-        safeSetState();
       }),
-    [controller, model, safeSetState],
+    [controller, model],
   );
 
   // Home paints first; the other tabs' pages are built one per idle moment (or at once when
@@ -90,8 +100,28 @@ export default function BottomNavbarScreenWidget() {
     return () => idle.cancel();
   }, [built, build]);
 
+  // Hidden pages are inert and hidden from screen readers. Making a page inert restyles all of
+  // it, so a tap pays for one page, not two: the page left goes out of reach at once, the page
+  // chosen comes within reach in the next frame, with the move's first step. And both are set
+  // here, after the tab bar's changes: the focused tab's new tabindex has the browser bring the
+  // style up to date then and there, which with the pages already changed would restyle them
+  // inside the tap.
+  const track = useRef<HTMLDivElement | null>(null);
+  const selected = model.selectedTab;
+  useLayoutEffect(() => {
+    const panels = Array.from(track.current?.children ?? []) as HTMLElement[];
+    panels.forEach((panel, i) => {
+      if (i !== selected) setReachable(panel, false);
+    });
+    const frame = requestAnimationFrame(() => setReachable(panels[selected], true));
+    return () => cancelAnimationFrame(frame);
+  }, [selected]);
+
   const attachTrack = useCallback(
-    (track: HTMLDivElement | null) => controller.attach(track),
+    (el: HTMLDivElement | null) => {
+      track.current = el;
+      controller.attach(el);
+    },
     [controller],
   );
 
@@ -110,25 +140,20 @@ export default function BottomNavbarScreenWidget() {
     <div className="lm-shell">
       <div className="lm-shell__viewport">
         <div className="lm-shell__track" ref={attachTrack}>
-          {pages.map(({ model: pageModel, Page }, i) => {
-            const shown = i === model.selectedTab;
-            return (
-              <div
-                key={i}
-                id={panelId(i)}
-                role="tabpanel"
-                aria-labelledby={tabId(i)}
-                className="lm-shell__page"
-                inert={!shown}
-                aria-hidden={shown ? undefined : true}
-              >
-                {/* When the tab is first shown only its entrances hear of it, not the page. */}
-                <EntrancesWhenShown shown={shownTabs[i]}>
-                  {built[i] ? <TabPage model={pageModel} Page={Page} /> : null}
-                </EntrancesWhenShown>
-              </div>
-            );
-          })}
+          {pages.map(({ model: pageModel, Page }, i) => (
+            <div
+              key={i}
+              id={panelId(i)}
+              role="tabpanel"
+              aria-labelledby={tabId(i)}
+              className="lm-shell__page"
+            >
+              {/* When the tab is first shown only its entrances hear of it, not the page. */}
+              <EntrancesWhenShown shown={shownTabs[i]}>
+                {built[i] ? <TabPage model={pageModel} Page={Page} /> : null}
+              </EntrancesWhenShown>
+            </div>
+          ))}
         </div>
       </div>
       <TabBar selected={model.selectedTab} onTap={(i) => void onTabTap(i)} />

@@ -58,9 +58,18 @@ export function TabBar({ selected, onTap }: { selected: number; onTap: (index: n
             data-selected={isSelected || undefined}
             onClick={() => onTap(i)}
           >
+            {/* Both icons stay and the style shows one: a new source would be loaded inside the tap. */}
             <span className="lm-tab-bar__pill lm-centered">
               <img
-                src={`assets/images/${isSelected ? tab.icon : tab.idleIcon}`}
+                className="lm-tab-bar__icon lm-tab-bar__icon--selected"
+                src={`assets/images/${tab.icon}`}
+                alt=""
+                width={24}
+                height={24}
+              />
+              <img
+                className="lm-tab-bar__icon lm-tab-bar__icon--idle"
+                src={`assets/images/${tab.idleIcon}`}
                 alt=""
                 width={24}
                 height={24}
