@@ -1,7 +1,7 @@
 import './ionic';
 import { IonModal } from '@ionic/react';
 import { format, isAfter, isBefore, set, startOfDay } from 'date-fns';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Calendar } from './calendar';
 import type { LMTextStyle } from './loom_theme';
 import { useManagedModal } from './managed_modal';
@@ -82,17 +82,24 @@ export interface LMDatePickerProps {
   onDismiss: () => void;
 }
 
-/** The themed calendar dialog: green header with white text, the chosen day filled green. */
-export function LMDatePicker({ isOpen, onDismiss, ...props }: LMDatePickerProps) {
+/**
+ * The themed calendar dialog: green header with white text, the chosen day filled green. OK
+ * re-renders the owner as the dialog closes; given the same props, nothing in here re-renders.
+ */
+export const LMDatePicker = memo(function LMDatePicker({
+  isOpen,
+  onDismiss,
+  ...props
+}: LMDatePickerProps) {
   return (
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select date">
       <DatePickerContent {...props} onClose={onDismiss} />
     </PickerDialog>
   );
-}
+});
 
 /** The date picker's content, built each time the dialog opens. */
-export function DatePickerContent({
+export const DatePickerContent = memo(function DatePickerContent({
   value,
   min = EARLIEST,
   max = LATEST,
@@ -130,7 +137,7 @@ export function DatePickerContent({
       />
     </div>
   );
-}
+});
 
 export interface LMTimePickerProps {
   isOpen: boolean;
@@ -152,13 +159,18 @@ const MINUTES: WheelItem[] = Array.from({ length: 60 }, (_, m) => ({
 }));
 
 /** The themed 24-hour time dialog: the chosen hour and minute white on green. */
-export function LMTimePicker({ isOpen, value, onChange, onDismiss }: LMTimePickerProps) {
+export const LMTimePicker = memo(function LMTimePicker({
+  isOpen,
+  value,
+  onChange,
+  onDismiss,
+}: LMTimePickerProps) {
   return (
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select time">
       <TimePickerContent value={value} onChange={onChange} onClose={onDismiss} />
     </PickerDialog>
   );
-}
+});
 
 /** The time picker's content, built each time the dialog opens. */
 export function TimePickerContent({

@@ -1,5 +1,5 @@
 import { useActivity } from '@stackflow/react';
-import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
+import { Fragment, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { LMForm } from '../../loom/form/form';
 import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
@@ -20,6 +20,7 @@ import './booking_screen.css';
 type Picker = 'date' | 'pickup' | 'drop';
 
 const LAST_BOOKABLE_DAY = new Date(2050, 0, 1);
+const HEADLINE = LoomTheme.of().headlineLarge;
 
 /** Shown above the button area, so that it never covers "Continue". */
 function snackBar(anchor: HTMLElement | null, message: string, duration?: number) {
@@ -49,12 +50,32 @@ export default function BookingScreenWidget() {
   // "Today" as of the tap, so that a rebuild while a picker is open does not move its day.
   const [openedAt, setOpenedAt] = useState(() => new Date());
 
-  const open = (which: Picker) => {
+  // A pick re-renders the form: what it does not change keeps its props, so it is left alone,
+  // and so is the picker that is not open.
+  const open = useCallback((which: Picker) => {
     setOpenedAt(new Date());
     setPickersWanted(true);
     setPicker(which);
-  };
-  const closePicker = () => setPicker(null);
+  }, []);
+  const openDate = useCallback(() => open('date'), [open]);
+  const openPickup = useCallback(() => open('pickup'), [open]);
+  const openDrop = useCallback(() => open('drop'), [open]);
+  const closePicker = useCallback(() => setPicker(null), []);
+  const onDate = useCallback(
+    (date: Date) =>
+      safeSetState(() => {
+        model.bookingDate = date;
+      }),
+    [model, safeSetState],
+  );
+  const onTime = useCallback(
+    (time: Date) =>
+      safeSetState(() => {
+        if (picker === 'pickup') model.pickupTime = time;
+        else if (picker === 'drop') model.dropTime = time;
+      }),
+    [model, picker, safeSetState],
+  );
   // The pickers' code comes while the form is read, so the first tap opens one at once.
   useEffect(() => {
     const idle = whenIdle(preloadPickers);
@@ -62,7 +83,7 @@ export default function BookingScreenWidget() {
   }, []);
   const bottom = useRef<HTMLDivElement>(null);
 
-  const onContinue = () => {
+  const onContinue = useCallback(() => {
     if (!model.bookingDate) {
       snackBar(bottom.current, 'Please enter select date ', 2000);
       return;
@@ -76,11 +97,19 @@ export default function BookingScreenWidget() {
       return;
     }
     router.push('paymnet_method');
-  };
+  }, [model]);
+  const titleBar = useMemo(
+    () => <TitleBar title="Booking details" icon="appbar-arrow.svg" onBack={safePop} />,
+    [],
+  );
+  const continueButton = useMemo(
+    () => <LMPrimaryButton text="Continue" onPressed={onContinue} />,
+    [onContinue],
+  );
 
   return (
     <main className="lm-booking lm-safe-area">
-      <TitleBar title="Booking details" icon="appbar-arrow.svg" onBack={safePop} />
+      {titleBar}
       <LMForm
         formKey={model.formStateKey}
         autovalidateMode="disabled"
@@ -96,7 +125,7 @@ export default function BookingScreenWidget() {
             value={dateTimeFormat('dd-MM-yyyy', model.bookingDate)}
             placeholder="Select Date"
             icon="celnlader-img.svg"
-            onTap={() => open('date')}
+            onTap={openDate}
           />
           <div className="lm-booking__times">
             <PickerField
@@ -104,14 +133,14 @@ export default function BookingScreenWidget() {
               value={dateTimeFormat('Hm', model.pickupTime)}
               placeholder="Pickup time"
               icon="clock-img.svg"
-              onTap={() => open('pickup')}
+              onTap={openPickup}
             />
             <PickerField
               label="Drop time"
               value={dateTimeFormat('Hm', model.dropTime)}
               placeholder="Drop time"
               icon="clock-img.svg"
-              onTap={() => open('drop')}
+              onTap={openDrop}
             />
           </div>
           <button
@@ -138,7 +167,7 @@ export default function BookingScreenWidget() {
         </div>
       </LMForm>
       <div ref={bottom} className="lm-booking__bottom">
-        <LMPrimaryButton text="Continue" onPressed={onContinue} />
+        {continueButton}
       </div>
       {pickersWanted ? (
         <Suspense fallback={null}>
@@ -147,23 +176,14 @@ export default function BookingScreenWidget() {
             value={openedAt}
             min={openedAt}
             max={LAST_BOOKABLE_DAY}
-            headerTextStyle={LoomTheme.of().headlineLarge}
-            onChange={(date) =>
-              safeSetState(() => {
-                model.bookingDate = date;
-              })
-            }
+            headerTextStyle={HEADLINE}
+            onChange={onDate}
             onDismiss={closePicker}
           />
           <LazyTimePicker
             isOpen={picker === 'pickup' || picker === 'drop'}
             value={null}
-            onChange={(time) =>
-              safeSetState(() => {
-                if (picker === 'pickup') model.pickupTime = time;
-                else if (picker === 'drop') model.dropTime = time;
-              })
-            }
+            onChange={onTime}
             onDismiss={closePicker}
           />
         </Suspense>

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { preloadPickers } from '../lazy_pickers';
 
 /** An outlined field that opens a picker: its value, or a placeholder, and an icon at its end. */
-export function PickerField({
+export const PickerField = memo(function PickerField({
   label,
   value,
   placeholder,
@@ -31,4 +32,4 @@ export function PickerField({
       <img src={`assets/images/${icon}`} alt="" width={24} height={24} />
     </button>
   );
-}
+});
