@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, originStorageText, pressBackButton, storedValue } from './support';
+import {
+  expectNoAxeViolations,
+  moveOver,
+  originStorageText,
+  pressBackButton,
+  storedValue,
+} from './support';
 
 const message = (page: Page, text: string) => page.getByText(text, { exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -73,9 +79,11 @@ test('forgot password and verification validate on demand and lead to the reset 
   await expect(heading(page, 'Reset password')).toBeVisible();
 
   // Back returns one step at a time with the typed text still there.
+  await moveOver(page);
   await backArrow(page, 'Reset password').click();
   await expect(heading(page, 'Reset password')).toHaveCount(0);
   await expect(codeField(page).getByRole('textbox').last()).toHaveValue('4');
+  await moveOver(page);
   await backArrow(page, 'Verifications').click();
   await expect(heading(page, 'Verifications')).toHaveCount(0);
   await expect(email).toHaveValue('x');
