@@ -125,6 +125,8 @@ export function catalogue() {
     vector('splace-center-img.svg', () => logo(512)),
     png('app-icon-512.png', [512, 512], () => appIcon(512)),
     png('app-icon-192.png', [192, 192], () => appIcon(192)),
+    // The page's icon as its drawing: a tenth of the PNG, fetched while the first screen loads.
+    vector('app-icon.svg', () => appIcon(192)),
     png('app-icon-maskable-512.png', [512, 512], () => maskableIcon(512)),
     pngWithAvif('on-body-img-1.png', [700, 700], () => onboarding(1, 700), true),
     pngWithAvif('onbody-imag-2.png', [700, 700], () => onboarding(2, 700), true),

@@ -7,6 +7,7 @@ import { BOTTOM_TABS } from '../bottom_navbar_screen/bottom_navbar_screen/bottom
  * once the rest is, or as they are viewed.
  */
 export const FIRST_PICTURES: readonly string[] = [
+  'assets/images/app-icon.svg',
   'assets/images/app-icon-192.png',
   'assets/images/app-icon-512.png',
   'assets/images/app-icon-maskable-512.png',
