@@ -5,9 +5,8 @@
 // Run on its own with `node scripts/bench/first_visit.mjs [--runs N]`, or as part of the bench.
 import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
-import { pathToFileURL } from 'node:url';
 import { findChromium } from '../chromium.mjs';
-import { figures, printRows } from './report.mjs';
+import { figures, printRows, runWhenMain } from './report.mjs';
 import { ScreenMissing, openSession, tap } from './session.mjs';
 import { HOME_TEXT, ONBOARDING_TEXT } from './start_up.mjs';
 import { median } from './stats.mjs';
@@ -205,12 +204,4 @@ async function runAlone() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  runAlone().then(
-    (met) => (process.exitCode = met ? 0 : 1),
-    (error) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runWhenMain(import.meta.url, runAlone);

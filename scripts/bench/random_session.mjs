@@ -4,10 +4,10 @@
 // Usage alone: node scripts/bench/random_session.mjs [--built] [--seed N] [--actions N]
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, rm } from 'node:fs/promises';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
-import { figures, printRows } from './report.mjs';
+import { figures, printRows, runWhenMain } from './report.mjs';
 import { TARGETS, buildTarget, serveTarget } from './targets.mjs';
 
 export const RANDOM_SESSION = { seed: 1905, actions: 3000, warmUp: 500 };
@@ -100,12 +100,4 @@ async function runAlone() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  runAlone().then(
-    (met) => (process.exitCode = met ? 0 : 1),
-    (error) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+runWhenMain(import.meta.url, runAlone);

@@ -1,4 +1,5 @@
 // Turns the measurements into printed figures, each with its target and whether it is met.
+import { pathToFileURL } from 'node:url';
 import { median, percentile } from './stats.mjs';
 import { addTapFigures } from './taps.mjs';
 
@@ -223,4 +224,21 @@ export function printRows(rows) {
     );
   }
   return allMet;
+}
+
+/**
+ * Runs `main` when the file at `moduleUrl` is the script node was started with: a bench part run
+ * on its own. Exits 1 when a target is missed or the run fails.
+ * @param {string} moduleUrl
+ * @param {() => Promise<boolean>} main
+ */
+export function runWhenMain(moduleUrl, main) {
+  if (moduleUrl !== pathToFileURL(process.argv[1] ?? '').href) return;
+  main().then(
+    (met) => (process.exitCode = met ? 0 : 1),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }

@@ -8,6 +8,18 @@ const SETTLE_MS = 5000;
 
 const toasts = () => [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.lm-snack-bar')];
 
+/** Waits until the snack bars on show carry these messages, oldest first. */
+const openMessagesBecome = (messages: string[]) =>
+  waitFor(
+    () =>
+      expect(
+        toasts()
+          .filter((t) => t.isOpen)
+          .map((t) => t.message),
+      ).toEqual(messages),
+    { timeout: SETTLE_MS },
+  );
+
 describe('showSnackBar', () => {
   it('puts away the snack bar on screen before showing the next one', async () => {
     act(() => showSnackBar({ message: 'First', duration: 60_000 }));
@@ -24,15 +36,7 @@ describe('showSnackBar', () => {
         backgroundColor: 'red',
       }),
     );
-    await waitFor(
-      () =>
-        expect(
-          toasts()
-            .filter((t) => t.isOpen)
-            .map((t) => t.message),
-        ).toEqual(['Second']),
-      { timeout: SETTLE_MS },
-    );
+    await openMessagesBecome(['Second']);
     const second = toasts().find((t) => t.message === 'Second');
     expect(second?.duration).toBe(2000);
     expect(second?.position).toBe('bottom');
@@ -48,15 +52,7 @@ describe('showSnackBar', () => {
     fresh.showSnackBar({ message: 'Gone', duration: 60_000 });
     fresh.hideCurrentSnackBar();
     fresh.showSnackBar({ message: 'Kept', duration: 60_000 });
-    await waitFor(
-      () =>
-        expect(
-          toasts()
-            .filter((t) => t.isOpen)
-            .map((t) => t.message),
-        ).toEqual(['Kept']),
-      { timeout: SETTLE_MS },
-    );
+    await openMessagesBecome(['Kept']);
     expect(toasts().map((t) => t.message)).not.toContain('Gone');
   });
 });
