@@ -10,7 +10,7 @@ import { figures, printRows, runWhenMain } from './report.mjs';
 import { ScreenMissing, openSession, tap } from './session.mjs';
 import { HOME_TEXT, ONBOARDING_TEXT } from './start_up.mjs';
 import { median } from './stats.mjs';
-import { TARGETS, buildTarget, serveTarget } from './targets.mjs';
+import { appTarget, serveTarget } from './targets.mjs';
 
 /** Bytes per second from kilobits per second. */
 const kbps = (k) => (k * 1000) / 8;
@@ -182,13 +182,7 @@ async function runAlone() {
   const { runs, built } = parseArgs({
     options: { runs: { type: 'string', default: `${FIRST_VISITS}` }, built: { type: 'boolean' } },
   }).values;
-  const app = TARGETS.find((t) => t.name === 'app');
-  if (!app) throw new Error('No app target');
-  // --built: measure the build already in dist-bench/ (one of another commit, say).
-  if (!built) {
-    console.log('Building the app…');
-    await buildTarget(app);
-  }
+  const app = await appTarget(built);
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');

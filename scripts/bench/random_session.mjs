@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
 import { figures, printRows, runWhenMain } from './report.mjs';
-import { TARGETS, buildTarget, serveTarget } from './targets.mjs';
+import { appTarget, serveTarget } from './targets.mjs';
 
 export const RANDOM_SESSION = { seed: 1905, actions: 3000, warmUp: 500 };
 const MAX_HEAP_DRIFT = 0.1;
@@ -80,13 +80,7 @@ async function runAlone() {
       actions: { type: 'string', default: `${RANDOM_SESSION.actions}` },
     },
   }).values;
-  const app = TARGETS.find((t) => t.name === 'app');
-  if (!app) throw new Error('No app target');
-  // --built: the build already in dist-bench/.
-  if (!built) {
-    console.log('Building the app…');
-    await buildTarget(app);
-  }
+  const app = await appTarget(built);
   const server = await serveTarget(app);
   try {
     const result = await measureRandomSession(server.url, {

@@ -38,3 +38,18 @@ export async function serveTarget({ name, root, configFile, outDir }) {
   if (!url) throw new Error(`The ${name} preview server is not listening`);
   return { url, close: () => server.close() };
 }
+
+/**
+ * The app's target for a bench part run on its own, built first unless `built` says the build
+ * already in dist-bench/ is the one to measure (one of another commit, say).
+ * @param {boolean | undefined} built
+ */
+export async function appTarget(built) {
+  const app = TARGETS.find((t) => t.name === 'app');
+  if (!app) throw new Error('No app target');
+  if (!built) {
+    console.log('Building the app…');
+    await buildTarget(app);
+  }
+  return app;
+}
