@@ -7,7 +7,12 @@ import { chromium } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { collect, printRows } from './bench/report.mjs';
-import { measureInteractions, measureNavigationFrames, measureSkipToHome } from './bench/flows.mjs';
+import {
+  TAB_SWITCHES,
+  measureInteractions,
+  measureNavigationFrames,
+  measureSkipToHome,
+} from './bench/flows.mjs';
 import { measureDetailRounds, measurePagerLongTasks, measurePagerRounds } from './bench/memory.mjs';
 import { FIRST_VISITS, firstVisitRows, measureFirstVisits } from './bench/first_visit.mjs';
 import {
@@ -17,7 +22,12 @@ import {
   SPLASH_TITLE,
   measureStart,
 } from './bench/start_up.mjs';
-import { measureChatKeys, measurePickerTaps, measureReferenceTaps } from './bench/taps.mjs';
+import {
+  TAP_ROUNDS,
+  measureChatKeys,
+  measurePickerTaps,
+  measureReferenceTaps,
+} from './bench/taps.mjs';
 import {
   RANDOM_SESSION,
   measureRandomSession,
@@ -27,9 +37,15 @@ import { TARGETS, buildTarget, serveTarget } from './bench/targets.mjs';
 import { findChromium } from './chromium.mjs';
 
 // Enough samples for a 95th percentile that is not the single worst tap, within ~3 minutes.
-const ROUNDS = { tab: 20, detail: 12, booking: 8, skip: 5, memory: 200, pager: 30, advances: 2 };
-// Warm taps: picker rounds (each a date open, day, OK and a time open) and keystrokes per count.
-const TAP_ROUNDS = { reference: 20, pickers: 10, keys: 20 };
+const ROUNDS = {
+  tab: TAB_SWITCHES,
+  detail: 12,
+  booking: 8,
+  skip: 5,
+  memory: 200,
+  pager: 30,
+  advances: 2,
+};
 
 function readArgs() {
   try {

@@ -19,6 +19,9 @@ const TABS = [
   ['Home', HOME_TEXT],
 ];
 
+/** Tab switches per run: enough for a 95th percentile that is not the single worst. */
+export const TAB_SWITCHES = 20;
+
 const top = (page) => page.locator('.lm-page:not([inert])');
 const tab = (page, name) => page.getByRole('tab', { name, exact: typeof name === 'string' });
 const campCard = (page) => top(page).getByRole('button', { name: CAMP }).first();
@@ -65,6 +68,26 @@ export function measureNavigationFrames(browser, url) {
   });
 }
 
+/** Taps through the tabs `rounds` times, adding each switch's duration and long tasks to `out`. */
+async function tabSwitches(session, rounds, out) {
+  for (let i = 0; i < rounds; i += 1) {
+    const [name, text] = TABS[i % TABS.length];
+    const r = await tap(session, tab(session.page, name), { text });
+    out.tab.push(r.duration);
+    out.tabLongTasks.push(...r.longTasks);
+  }
+}
+
+/** Only the tab switches of `measureInteractions`, in a session of their own. */
+export function measureTabSwitches(browser, url, rounds) {
+  return inSessionOrMissing(browser, url, SIGNED_IN_ROUNDS, async (session) => {
+    await session.ready(HOME_TEXT);
+    const out = { tab: [], tabLongTasks: [] };
+    await tabSwitches(session, rounds, out);
+    return out;
+  });
+}
+
 /**
  * Interaction durations in a signed-in session: tab switches, the camp detail pushed and popped,
  * "Reserve a spot" to the booking form, and the date picker opened. Long tasks are collected
@@ -87,14 +110,7 @@ export function measureInteractions(browser, url, rounds) {
     };
     /** @type {Record<string, { missing: string }>} */
     const missing = {};
-    await attempt(missing, 'tab', async () => {
-      for (let i = 0; i < rounds.tab; i += 1) {
-        const [name, text] = TABS[i % TABS.length];
-        const r = await tap(session, tab(page, name), { text });
-        out.tab.push(r.duration);
-        out.tabLongTasks.push(...r.longTasks);
-      }
-    });
+    await attempt(missing, 'tab', () => tabSwitches(session, rounds.tab, out));
     await attempt(missing, 'detail', async () => {
       for (let i = 0; i < rounds.detail; i += 1) {
         out.detailPush.push((await tap(session, campCard(page), { text: DETAIL_TEXT })).duration);

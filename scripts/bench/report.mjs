@@ -8,6 +8,8 @@ const kB = (v) => `${(v / 1000).toFixed(1)} kB`;
 const MB = (v) => `${(v / 1e6).toFixed(2)} MB`;
 const ratio = (v) => `${v.toFixed(2)}x`;
 const count = (v) => `${v}`;
+/** The value formats of the printed figures. */
+export const FORMATS = { ms, ratio, count };
 
 /**
  * A list of figures. `add(label, value, shown, target)`: value null with a reason prints "not
@@ -122,17 +124,7 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
     null,
     i.missing.booking?.missing,
   );
-  const tabLong = i.missing.tab ? null : i.tabLongTasks.length;
-  f.add(
-    'Long tasks during tab switches',
-    tabLong,
-    (v) => `${v}${v ? ` (longest ${ms(Math.max(...i.tabLongTasks.map((t) => t.duration)))})` : ''}`,
-    {
-      text: 'none over 50 ms',
-      met: (v) => v === 0,
-    },
-    i.missing.tab?.missing,
-  );
+  addTabLongTasks(f, i.missing.tab ?? i);
 
   const skipShown = skip.missing ? null : median(skip.skip);
   f.add('Login "Skip" to the home tab painted, median', skipShown, ms, null, skip.missing);
@@ -195,6 +187,21 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
     pl.missing,
   );
   return f.rows;
+}
+
+/**
+ * The long tasks of the tab switches (`tabLongTasks` of `measureInteractions` or
+ * `measureTabSwitches`), added to `f`; `{ missing }` when the tabs did not show.
+ */
+export function addTabLongTasks(f, tabs) {
+  const longest = tabs.missing ? 0 : Math.max(0, ...tabs.tabLongTasks.map((t) => t.duration));
+  f.add(
+    'Long tasks during tab switches',
+    tabs.missing ? null : tabs.tabLongTasks.length,
+    (v) => `${v}${v ? ` (longest ${ms(longest)})` : ''}`,
+    { text: 'none over 50 ms', met: (v) => v === 0 },
+    tabs.missing,
+  );
 }
 
 /** Prints the rows; returns whether every measured target is met. */

@@ -1,9 +1,20 @@
 // Taps on a warm app, at 4x CPU, each against the reference page's plain button (a 40-item list
 // re-rendered) in the same run: the date picker opened, a day tapped and OK, the time picker
 // opened, and a chat keystroke with no reply sent and after 200 replies.
+// Run on its own with `node scripts/bench/taps.mjs [--built] [--only pickers,chat,tabs]`: the
+// tab switches' long tasks come along, and every figure's samples are printed after the rows.
+import { chromium } from '@playwright/test';
+import { parseArgs } from 'node:util';
+import { findChromium } from '../chromium.mjs';
+import { TAB_SWITCHES, measureTabSwitches } from './flows.mjs';
+import { FORMATS, addTabLongTasks, figures, printRows, runWhenMain } from './report.mjs';
 import { SIGNED_IN_ROUNDS } from './start_up.mjs';
 import { median, percentile } from './stats.mjs';
 import { inSession, inSessionOrMissing, interaction, tap } from './session.mjs';
+import { TARGETS, appTarget, buildTarget, serveTarget } from './targets.mjs';
+
+/** Reference taps, picker rounds (each a date open, day, OK and a time open), keystrokes. */
+export const TAP_ROUNDS = { reference: 20, pickers: 10, keys: 20 };
 
 const FORM_TEXT = 'Booking details';
 const CHAT_TEXT = 'Online';
@@ -122,11 +133,17 @@ export function measureChatKeys(browser, url, rounds) {
 
 /**
  * The figures of these rounds, added to `f` (report.mjs's `figures()`). `taps` holds the
- * results of the three measures above.
+ * results of the three measures above; the pickers' or the chat's rows are left out when their
+ * measure was not run.
  */
 export function addTapFigures(f, { reference, pickers, chat }, { ms, ratio, count }) {
   const refP95 = percentile(reference, 95);
   f.add(`Tap reference (plain button, 40-item list): p95 of ${reference.length}`, refP95, ms, null);
+  if (pickers) addPickerFigures(f, pickers, refP95, { ms, ratio, count });
+  if (chat) addChatFigures(f, chat, { ms, ratio });
+}
+
+function addPickerFigures(f, pickers, refP95, { ms, ratio, count }) {
   const within = (times) => ({ text: `within ${times}x the reference`, met: (v) => v <= times });
   const gone = pickers.missing;
   const p = (key) => (gone ? null : percentile(pickers[key], 95));
@@ -156,6 +173,9 @@ export function addTapFigures(f, { reference, pickers, chat }, { ms, ratio, coun
     null,
     gone,
   );
+}
+
+function addChatFigures(f, chat, { ms, ratio }) {
   const keys = chat.missing ? null : median(chat.sent) / median(chat.none);
   f.add(
     `Chat keystroke after ${SENDS} sends against none, medians`,
@@ -165,3 +185,64 @@ export function addTapFigures(f, { reference, pickers, chat }, { ms, ratio, coun
     chat.missing,
   );
 }
+
+const PARTS = ['pickers', 'chat', 'tabs'];
+
+async function runAlone() {
+  const { built, only } = parseArgs({
+    options: { built: { type: 'boolean' }, only: { type: 'string', default: PARTS.join(',') } },
+  }).values;
+  const parts = new Set(only.split(','));
+  const unknown = [...parts].filter((p) => !PARTS.includes(p));
+  if (unknown.length)
+    throw new Error(`--only takes ${PARTS.join(', ')}; not ${unknown.join(', ')}`);
+  const app = await appTarget(built);
+  const ref = TARGETS.find((t) => t.name === 'reference');
+  if (!ref) throw new Error('No reference target');
+  if (!built) await buildTarget(ref);
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  const servers = [await serveTarget(app), await serveTarget(ref)];
+  const [appUrl, refUrl] = servers.map((s) => s.url);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const f = figures();
+    /** @type {Record<string, (number | { duration: number })[]>} */
+    const samples = {};
+    if (parts.has('pickers') || parts.has('chat')) {
+      const taps = {
+        reference: await measureReferenceTaps(browser, refUrl, TAP_ROUNDS.reference),
+        pickers: parts.has('pickers')
+          ? await measurePickerTaps(browser, appUrl, TAP_ROUNDS.pickers)
+          : undefined,
+        chat: parts.has('chat')
+          ? await measureChatKeys(browser, appUrl, TAP_ROUNDS.keys)
+          : undefined,
+      };
+      addTapFigures(f, taps, FORMATS);
+      samples.reference = taps.reference;
+      for (const [key, values] of Object.entries({ ...taps.pickers, ...taps.chat })) {
+        if (Array.isArray(values)) samples[key] = values;
+      }
+    }
+    if (parts.has('tabs')) {
+      const tabs = await measureTabSwitches(browser, appUrl, TAB_SWITCHES);
+      addTabLongTasks(f, tabs);
+      if (!('missing' in tabs)) Object.assign(samples, tabs);
+    }
+    const met = printRows(f.rows);
+    console.log('\nSamples, in ms:');
+    for (const [key, values] of Object.entries(samples)) {
+      // Long tasks are listed by their durations.
+      const shown = values.map((v) => Math.round(typeof v === 'number' ? v : v.duration));
+      console.log(`  ${key}: ${shown.join(' ')}`);
+    }
+    return met;
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+}
+
+runWhenMain(import.meta.url, runAlone);
