@@ -1,15 +1,19 @@
 import { expect, test } from '@playwright/test';
 
+/** Each screen's chunk, by the name its hashed file starts with. */
 const SCREENS = {
-  onbody: /\/onbody_widget-[\w-]+\.js$/,
-  login: /\/login_screen_widget-[\w-]+\.js$/,
-  shell: /\/bottom_navbar_screen_widget-[\w-]+\.js$/,
+  onbody: 'onbody_widget',
+  login: 'login_screen_widget',
+  shell: 'bottom_navbar_screen_widget',
 };
+const isChunk = (url: string, screen: Screen) =>
+  new RegExp(`/${SCREENS[screen]}-[\\w-]+\\.js$`).test(url);
 
 // The screen the splash will go to is asked for with the start-up code. The page's clock stands
 // still, so the app's own code never runs: whatever screen is fetched, the start-up script chose.
 type Screen = keyof typeof SCREENS;
-// The first screen, then the one its "Skip" opens once the first one's code is here.
+// The first screen, then the one its "Skip" opens once the first one's code is here and the
+// start-up code has run; the splash's timer is still far off, so the splash has not asked for it.
 const STARTS: { stored: Record<string, string>; screen: Screen; then: Screen[] }[] = [
   { stored: {}, screen: 'onbody', then: ['login'] },
   { stored: { lm_isIntro: 'true' }, screen: 'login', then: ['shell'] },
@@ -30,15 +34,23 @@ for (const { stored, screen, then } of STARTS) {
     await page.goto('/');
     await expect(page.getByText('Trailnest', { exact: true })).toBeVisible();
     const fetched = () =>
-      Object.entries(SCREENS)
-        .filter(([, chunk]) => requested.some((url) => chunk.test(url)))
-        .map(([name]) => name)
+      (Object.keys(SCREENS) as Screen[])
+        .filter((name) => requested.some((url) => isChunk(url, name)))
         .sort();
-    await expect.poll(fetched).toEqual([screen, ...then].sort());
-    // The first screen's chunk is asked for before the next one's.
-    const first = requested.findIndex((url) => SCREENS[screen].test(url));
+    await expect.poll(fetched).toEqual([screen]);
+    // Not at the page's load event, which module preloads do not hold back: the start-up code
+    // may still be on the link then, and would share its bandwidth.
+    await page.waitForLoadState('load');
     for (const next of then) {
-      expect(requested.findIndex((url) => SCREENS[next].test(url))).toBeGreaterThan(first);
+      await expect(page.locator(`link[href*="/${SCREENS[next]}-"]`)).toHaveCount(0);
+    }
+    await page.clock.runFor(500);
+    await expect.poll(fetched).toEqual([screen, ...then].sort());
+    await expect(page.locator('.lm-splash')).toBeVisible();
+    // The first screen's chunk is asked for before the next one's.
+    const first = requested.findIndex((url) => isChunk(url, screen));
+    for (const next of then) {
+      expect(requested.findIndex((url) => isChunk(url, next))).toBeGreaterThan(first);
     }
   });
 }

@@ -19,9 +19,12 @@
 
 import { preloadFirstScreen } from './first_screen_preload';
 
+let startUpRan: () => void = () => undefined;
+const startUp = new Promise<void>((resolve) => (startUpRan = resolve));
+
 // The screen the splash will go to is fetched at once, beside the start-up code; the one after
 // it once both are here.
-preloadFirstScreen();
+preloadFirstScreen(document, startUp);
 
 /** Longest wait for the title, should frames stop (a window opened in the background). */
 const TITLE_WAIT_MS = 250;
@@ -45,5 +48,7 @@ function whenTitleShows(then: () => void): void {
 }
 
 whenTitleShows(() => {
-  void import('./loom/react_runtime').finally(() => setTimeout(() => void import('./main')));
+  void import('./loom/react_runtime').finally(() =>
+    setTimeout(() => void import('./main').finally(startUpRan)),
+  );
 });

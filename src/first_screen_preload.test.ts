@@ -17,6 +17,9 @@ function pageListing(content: string) {
   return doc;
 }
 
+/** Start-up code that never arrives: only the first screen's files are asked for. */
+const pending = new Promise<void>(() => undefined);
+
 const preloads = (doc: Document) =>
   [...doc.head.querySelectorAll('link')].map(
     (l) => `${l.rel}${l.as ? `:${l.as}` : ''} ${l.getAttribute('href')}`,
@@ -50,7 +53,7 @@ describe('preloadFirstScreen', () => {
       localStorage.setItem(WEB_STORAGE_PREFIX + key, value);
     }
     const doc = pageListing(LISTED);
-    preloadFirstScreen(doc);
+    preloadFirstScreen(doc, pending);
     expect(preloads(doc)).toEqual(expected);
 
     const state = new LMAppState();
@@ -75,10 +78,10 @@ describe('preloadFirstScreen', () => {
 
   it('adds nothing when the page lists no files, or none for the screen', () => {
     const bare = document.implementation.createHTMLDocument('');
-    preloadFirstScreen(bare);
+    preloadFirstScreen(bare, pending);
     expect(preloads(bare)).toEqual([]);
     const other = pageListing('Login_screen=/assets/login.js');
-    preloadFirstScreen(other);
+    preloadFirstScreen(other, pending);
     expect(preloads(other)).toEqual([]);
   });
 });

@@ -20,12 +20,10 @@ export function filesOf(listed: string, screen: string): string[] {
  * Fetches the code of the screen the splash will go to, beside the start-up code rather than
  * after the splash decides: the stored flags choose it as they will for the splash. On a device
  * the flags live in the native store and the files are local: nothing to gain there.
- * `startUp` settles once the start-up code has arrived: by default, once the page has loaded.
+ * `startUp` settles once the start-up code has arrived and run. The page's load event is no sign
+ * of it: module preloads do not hold that event back, so it fires while React still downloads.
  */
-export function preloadFirstScreen(
-  doc: Document = document,
-  startUp: Promise<unknown> = pageLoaded(doc),
-): void {
+export function preloadFirstScreen(doc: Document, startUp: Promise<unknown>): void {
   const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (native?.isNativePlatform?.()) return;
   const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${FIRST_SCREENS_META}"]`)?.content;
@@ -59,17 +57,6 @@ export function preloadFirstScreen(
   const next = NEXT_SCREEN[destination];
   const arrived = Promise.all([...first, startUp.catch(() => undefined)]);
   if (next) void arrived.then(() => fetchFiles(next));
-}
-
-/**
- * Settles once the page has loaded: its start-up code, the first screen's files added here and
- * the launch screen's pictures, each of which holds the load event back until it has arrived.
- */
-export function pageLoaded(doc: Document): Promise<void> {
-  return new Promise((resolve) => {
-    if (doc.readyState === 'complete' || !doc.defaultView) resolve();
-    else doc.defaultView.addEventListener('load', () => resolve(), { once: true });
-  });
 }
 
 /** The screen most often opened from each first screen: "Skip" leads there from both. */
