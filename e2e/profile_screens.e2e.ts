@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, pressBackButton, topPage, startSignedIn } from './support';
+import {
+  expectNoAxeViolations,
+  moveOver,
+  pressBackButton,
+  topPage,
+  startSignedIn,
+} from './support';
 import { overlayShown, snackBar } from './profile_support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -156,6 +162,8 @@ test('edit profile keeps the picked country of the saved number, and a new count
   const editProfile = async () => {
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(heading(page, 'Edit Profile')).toBeVisible();
+    // The country list opened while the page still slides in closes at once.
+    await moveOver(page);
   };
   const pickCountry = async (current: string, search: string) => {
     await page.getByRole('button', { name: `Country code ${current}` }).click();

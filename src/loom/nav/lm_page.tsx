@@ -40,6 +40,7 @@ export function LMPage({ route, children }: { route: string; children: ReactNode
         ref={page}
         className="lm-page"
         data-route={route}
+        data-page-id={id}
         inert={!isTop}
         aria-hidden={isTop ? undefined : true}
       >

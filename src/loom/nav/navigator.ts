@@ -28,10 +28,15 @@ let pendingLocation: string | undefined;
 let moving: object | undefined;
 /** The tap that started the last move. */
 let startedBy: Press | undefined;
+/** The page on top when the last move began. */
+let startTop: string | undefined;
+/** A move asked for from the page the one under way brings in: it runs once that is over. */
+let waiting: { what: string; run: () => Settled; press: Press } | undefined;
 
 export function attachStackDriver(next: StackDriver | undefined): void {
   driver = next;
   moving = undefined;
+  waiting = undefined;
   showBusy(false);
   startedBy = undefined;
   if (next && typeof window !== 'undefined') trackPresses();
@@ -46,25 +51,52 @@ function requireDriver(): StackDriver {
 }
 
 /**
+ * Whether `press` landed on the page that the move under way brings on top: that page is in
+ * place for the eye before the move is over, so its user may well tap it already.
+ */
+const onArrivingPage = (press: Press) =>
+  press.page !== undefined && press.page !== startTop && press.page === driver?.topId();
+
+/**
  * One move at a time: while a push, pop or replace is under way (the next screen's code loading
  * included), or a dialog is opening, every further move is ignored, and so is a repeat of the tap
  * that started the last one, which lands on whatever shows by then. A double tap acts once.
- * Returns whether the move started.
+ * With `mayWait`, a move asked for by a fresh tap on the page that the move under way brings in
+ * runs once that move is over, rather than being lost (the first such one; later ones are
+ * ignored). Returns whether the move started or waits its turn.
  */
-export function startMove(what: string, run: () => Settled): boolean {
+export function startMove(what: string, run: () => Settled, mayWait = false): boolean {
   const press = currentPress();
-  if (moving || isRepeatOf(press, startedBy)) {
+  if (isRepeatOf(press, startedBy)) {
     debugLog(`Router: ${what} ignored, the last move is not over`);
     return false;
   }
+  if (moving) {
+    if (mayWait && press && !waiting && onArrivingPage(press)) {
+      waiting = { what, run, press };
+      debugLog(`Router: ${what} waits for the last move`);
+      return true;
+    }
+    debugLog(`Router: ${what} ignored, the last move is not over`);
+    return false;
+  }
+  begin(run, press);
+  return true;
+}
+
+function begin(run: () => Settled, press: Press | undefined): void {
   startedBy = press;
+  startTop = driver?.topId();
   const token = {};
   moving = token;
   showBusy(true);
   const done = () => {
     if (moving !== token) return;
     moving = undefined;
-    showBusy(false);
+    const next = waiting;
+    waiting = undefined;
+    if (next) begin(next.run, next.press);
+    else showBusy(false);
   };
   try {
     const settled = run();
@@ -74,7 +106,6 @@ export function startMove(what: string, run: () => Settled): boolean {
     done();
     throw error;
   }
-  return true;
 }
 
 /**
@@ -129,24 +160,36 @@ export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
   return {
     push(name, params) {
       const stack = requireDriver();
-      startMove(`push ${name}`, () => {
-        debugLog(`Router: push ${name}`);
-        return stack.push(name, encode(name, params));
-      });
+      startMove(
+        `push ${name}`,
+        () => {
+          debugLog(`Router: push ${name}`);
+          return stack.push(name, encode(name, params));
+        },
+        true,
+      );
     },
     go(name, params) {
       const stack = requireDriver();
-      startMove(`go ${name}`, () => {
-        debugLog(`Router: go ${name}`);
-        return stack.go(name, encode(name, params));
-      });
+      startMove(
+        `go ${name}`,
+        () => {
+          debugLog(`Router: go ${name}`);
+          return stack.go(name, encode(name, params));
+        },
+        true,
+      );
     },
     pop() {
       const stack = requireDriver();
-      startMove('pop', () => {
-        debugLog('Router: pop');
-        return stack.pop();
-      });
+      startMove(
+        'pop',
+        () => {
+          debugLog('Router: pop');
+          return stack.pop();
+        },
+        true,
+      );
     },
     canPop() {
       return requireDriver().depth() > 1;
@@ -157,14 +200,18 @@ export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
 /** Pop, or go to "/" when nothing lies below (a deep link, say). */
 export function safePop(): void {
   const stack = requireDriver();
-  startMove('pop', () => {
-    if (stack.depth() > 1) {
-      debugLog('Router: pop');
-      return stack.pop();
-    }
-    debugLog(`Router: go ${stack.rootName}`);
-    return stack.go(stack.rootName, {});
-  });
+  startMove(
+    'pop',
+    () => {
+      if (stack.depth() > 1) {
+        debugLog('Router: pop');
+        return stack.pop();
+      }
+      debugLog(`Router: go ${stack.rootName}`);
+      return stack.go(stack.rootName, {});
+    },
+    true,
+  );
 }
 
 /** Untyped page-stack access for the framework (the back button), which knows no route names. */

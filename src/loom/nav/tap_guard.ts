@@ -5,7 +5,14 @@ export interface Press {
   readonly time: number;
   /** Other input seen before it (keys, back): a tap after other input is a new one. */
   readonly after?: number;
+  /** The id of the page it landed on (`data-page-id`), if it landed on one. */
+  readonly page?: string;
 }
+
+const pageOf = (target: EventTarget | null) =>
+  target instanceof Element
+    ? (target.closest('[data-page-id]')?.getAttribute('data-page-id') ?? undefined)
+    : undefined;
 
 /**
  * Taps closer than this in time and place to the one that started a move are the same finger's
@@ -30,7 +37,13 @@ export function trackPresses(target: Window = window): void {
     (event) => {
       current =
         event.isTrusted && event.detail > 0
-          ? { x: event.clientX, y: event.clientY, time: event.timeStamp, after: otherInput }
+          ? {
+              x: event.clientX,
+              y: event.clientY,
+              time: event.timeStamp,
+              after: otherInput,
+              page: pageOf(event.target),
+            }
           : undefined;
     },
     { capture: true },
