@@ -96,6 +96,9 @@ for (const rate of [1, 4]) {
       });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // Entrance effects play faster: what is checked is where each move ends, not how it looks.
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 5 });
 
       let start = await openScreen(page, screen);
       let first = start.historyIndex ?? 0;
