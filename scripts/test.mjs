@@ -54,30 +54,49 @@ ensureDependencies();
 rmSync(unitReport, { force: true });
 const chromium = ensureChromium();
 
-const steps = [
+/**
+ * Runs a command with its output kept, shown once it has ended.
+ * @returns {Promise<{ status: number, output: string }>}
+ */
+function runQuietly(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += String(chunk)));
+    child.stderr.on('data', (chunk) => (output += String(chunk)));
+    child.on('close', (code) => resolve({ status: code ?? 1, output }));
+  });
+}
+
+// The static checks take a core each and share nothing: they run side by side, and each one's
+// output is shown in turn once all are over.
+const checks = [
   ['typecheck', 'npx', ['tsc', '-b', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  [
-    'unit tests',
-    'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
-  ],
-  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
 ];
 const failed = [];
-let unitOutput = '';
-for (const [name, cmd, args] of steps) {
+const results = await Promise.all(checks.map(([, cmd, args]) => runQuietly(cmd, args)));
+checks.forEach(([name], i) => {
   console.log(`\n── ${name} ──`);
-  let status;
-  if (name === 'unit tests') {
-    const result = await runKeepingOutput(cmd, args);
-    status = result.status;
-    unitOutput = result.output;
-  } else status = run(cmd, args);
-  if (status !== 0) failed.push(name);
+  process.stdout.write(results[i].output);
+  if (results[i].status !== 0) failed.push(name);
   else if (name === 'format') console.log('All files are formatted.');
-}
+});
+
+console.log('\n── unit tests ──');
+const unit = await runKeepingOutput('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+if (unit.status !== 0) failed.push('unit tests');
+const unitOutput = unit.output;
+
+console.log('\n── build ──');
+if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) failed.push('build');
 console.log('\n── browser tests ──');
 if (!chromium) failed.push('browser tests (no Chromium)');
 else if (failed.includes('build')) failed.push('browser tests (build failed)');
