@@ -75,6 +75,23 @@ test('the splash shows before any script runs, and the first splash carries its 
   expect(fadeStart).toBeLessThan(Number(stateLoaded));
 });
 
+test('onboarding shows before its pager code, and a "Next" tapped meanwhile slides once it is here', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/embla-carousel[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await gotoPastSplash(page);
+  await expect(onboardingTitle(page, 1)).toBeInViewport({ ratio: 1 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  release();
+  await expect(onboardingTitle(page, 2)).toBeInViewport({ ratio: 1 });
+  expect(await storedValue(page, 'lm_isintroinex')).toBe('1');
+});
+
 test('"Skip" on the first page ends onboarding for good', async ({ page }) => {
   await gotoPastSplash(page);
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
@@ -8,6 +7,7 @@ import { LMPrimaryButton } from '../../loom/primary_button';
 import { useAppState } from '../../use_app_state';
 import { OnbodyModel, ONBOARDING_PAGE_COUNT, pagerPosition } from './onbody_model';
 import { onboardingPages } from './onboarding_pages';
+import { useLazyPager } from './lazy_pager';
 import { ExpandingDotsIndicator } from './page_indicator';
 import { slidePagerTo } from './pager_slide';
 import './onbody.css';
@@ -16,6 +16,9 @@ const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
 
 const NEXT_SLIDE_MS = 300;
 const DOT_SLIDE_MS = 500;
+
+// The pager always opens on page 1, whatever the stored index says.
+const PAGER_OPTIONS = { startIndex: 0, loop: false, duration: 22 };
 
 /** A slide's length; none for users who ask for less motion (the page shows at once). */
 const slideMs = (ms: number) =>
@@ -32,15 +35,8 @@ function finishOnboarding() {
 export default function OnbodyWidget() {
   const model = useScreenModel(OnbodyModel);
   const safeSetState = useSafeSetState();
-  // The pager always opens on page 1, whatever the stored index says.
-  const [pagerRef, pager] = useEmblaCarousel({ startIndex: 0, loop: false, duration: 22 });
-  // The pager measures its slides as it starts. Started from the coming frame, it finds the page
-  // laid out (or lays it out there, as that frame would), not in the task that rendered it.
   const viewport = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => pagerRef(viewport.current));
-    return () => cancelAnimationFrame(frame);
-  }, [pagerRef]);
+  const { pager, whenReady } = useLazyPager(viewport, PAGER_OPTIONS);
   useEffect(() => model.attachPager(pager), [model, pager]);
   const onLastPage = useAppState((s) => s.isintroinex === LAST_PAGE);
   const lastIndex = useRef(0);
@@ -69,14 +65,16 @@ export default function OnbodyWidget() {
       finishOnboarding();
       return;
     }
-    if (!pager || !pager.canScrollNext()) return;
-    await slidePagerTo(pager, pager.selectedScrollSnap() + 1, slideMs(NEXT_SLIDE_MS));
+    const ready = await whenReady();
+    if (!ready || !ready.canScrollNext()) return;
+    await slidePagerTo(ready, ready.selectedScrollSnap() + 1, slideMs(NEXT_SLIDE_MS));
   };
 
   const onDotTap = async (index: number) => {
-    if (!pager) return;
-    if (pager.selectedScrollSnap() !== index)
-      await slidePagerTo(pager, index, slideMs(DOT_SLIDE_MS));
+    const ready = await whenReady();
+    if (!ready) return;
+    if (ready.selectedScrollSnap() !== index)
+      await slidePagerTo(ready, index, slideMs(DOT_SLIDE_MS));
     safeSetState();
   };
 
