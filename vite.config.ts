@@ -125,18 +125,21 @@ const preloadStartUpCode = headLinks('trailnest:preload-start-up-code', (bundle)
   ];
 });
 
+/** The catalogue the lazy screens wait for, but for those bound ungated (src/route_screens.ts). */
+const CATALOGUE = '/src/backend/seed_catalogue.ts';
+
 /**
  * The screens the splash can go to, each by its route name, with the modules it needs to show:
- * the screen itself and the catalogue every lazy screen waits for.
+ * the screen itself and, unless it shows none of it, the catalogue.
  */
 const FIRST_SCREENS: Record<string, readonly string[]> = {
   onbody: ['/src/onbodying_page/onbody/onbody_widget.tsx'],
-  Login_screen: ['/src/login_flow/login_screen/login_screen_widget.tsx'],
+  Login_screen: ['/src/login_flow/login_screen/login_screen_widget.tsx', CATALOGUE],
   Bottom_navbar_screen: [
     '/src/bottom_navbar_screen/bottom_navbar_screen/bottom_navbar_screen_widget.tsx',
+    CATALOGUE,
   ],
 };
-const EVERY_FIRST_SCREEN = ['/src/backend/seed_catalogue.ts'];
 
 /** The name of the page's meta element that lists each first screen's files (`src/boot.ts`). */
 const FIRST_SCREENS_META = 'lm-first-screens';
@@ -184,10 +187,7 @@ function firstScreenFiles(): Plugin {
           return [...files].map((file) => `${base}${file}`);
         };
         const content = Object.entries(FIRST_SCREENS)
-          .map(
-            ([name, modules]) =>
-              `${name}=${filesOf([...modules, ...EVERY_FIRST_SCREEN]).join(',')}`,
-          )
+          .map(([name, modules]) => `${name}=${filesOf(modules).join(',')}`)
           .join(';');
         return [
           {

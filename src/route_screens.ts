@@ -29,7 +29,8 @@ export const routeScreens: ScreenBindings<typeof routes> = {
   terms_conditions_screen: loadScreen(
     () => import('./profile_flow/terms_conditions_screen/terms_conditions_screen_widget'),
   ),
-  onbody: loadScreen(() => import('./onbodying_page/onbody/onbody_widget')),
+  // The introduction shows none of the catalogue: it need not wait for it.
+  onbody: loadScreen(() => import('./onbodying_page/onbody/onbody_widget'), { gated: false }),
   Notification_screen: loadScreen(
     () => import('./home_pages/notification_screen/notification_screen_widget'),
   ),

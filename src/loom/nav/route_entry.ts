@@ -103,16 +103,24 @@ export function route<P extends ParamSpecs = Record<never, never>>(
 
 /** How a route's screen arrives: in the start-up bundle, or fetched on first visit. */
 export type ScreenBinding<Props> =
-  { readonly screen: ComponentType<Props> } | { readonly load: () => Promise<ScreenModule<Props>> };
+  | { readonly screen: ComponentType<Props> }
+  | { readonly load: () => Promise<ScreenModule<Props>>; readonly gated: boolean };
 
 /** A screen that is part of the start-up bundle. */
 export function eagerScreen<Props>(screen: ComponentType<Props>): ScreenBinding<Props> {
   return { screen };
 }
 
-/** A screen whose code is fetched on first visit (`() => import(…)`). */
-export function loadScreen<Props>(load: () => Promise<ScreenModule<Props>>): ScreenBinding<Props> {
-  return { load };
+/**
+ * A screen whose code is fetched on first visit (`() => import(…)`). It waits for what every
+ * lazy screen waits for (`gateLazyScreens`) unless `gated` is false: a screen that shows none of
+ * it then opens as soon as its own code is here.
+ */
+export function loadScreen<Props>(
+  load: () => Promise<ScreenModule<Props>>,
+  { gated = true }: { gated?: boolean } = {},
+): ScreenBinding<Props> {
+  return { load, gated };
 }
 
 /** A screen for every route of the table, each given that route's decoded parameters. */
@@ -188,7 +196,7 @@ export function bindScreens<T extends RouteTable>(
       continue;
     }
     const { component, preload, loaded } = lazyScreen(() =>
-      Promise.all([binding.load(), screenGate(), paramsReady(spec.params)]).then(
+      Promise.all([binding.load(), binding.gated && screenGate(), paramsReady(spec.params)]).then(
         ([module]) => module,
       ),
     );
