@@ -92,6 +92,19 @@ test('onboarding shows before its pager code, and a "Next" tapped meanwhile slid
   expect(await storedValue(page, 'lm_isintroinex')).toBe('1');
 });
 
+test('the home tab takes the faces cut to its characters, not the full ones', async ({ page }) => {
+  await seed(page, { lm_isIntro: 'true', lm_islogin: 'true' });
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) faces.push(new URL(request.url()).pathname);
+  });
+  await gotoPastSplash(page);
+  await expect(page.getByText('Categories', { exact: true })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.filter((face) => !face.includes('-basic-'))).toEqual([]);
+});
+
 test('"Skip" on the first page ends onboarding for good', async ({ page }) => {
   await gotoPastSplash(page);
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -1,6 +1,7 @@
 // @ts-check
 // `npm run assets`: draws every picture the app ships and writes them, compressed, to
-// public/assets/images and public/media, and cuts the splash title's face from its font. Drawings are seeded by file name and every encoder is
+// public/assets/images and public/media, and cuts the splash title's face and the text faces'
+// common characters from their fonts. Drawings are seeded by file name and every encoder is
 // deterministic, so a rerun reproduces the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { avifSibling, encodeRaster, minifySvg } from './assets/compress.mjs';
 import { catalogue } from './assets/catalogue.mjs';
 import { openRenderer } from './assets/render.mjs';
+import { TEXT_FACES, textFace, textFaceFile } from './assets/text_faces.mjs';
 import { TITLE_FACE_FILE, titleFace } from './assets/title_face.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,9 +51,18 @@ try {
   await renderer.close();
 }
 await Promise.all(encodes);
-const face = await titleFace();
-writeFileSync(join(root, TITLE_FACE_FILE), face);
-bytes += face.length;
+/** @type {[string, () => Promise<Buffer>][]} */
+const faces = [
+  [TITLE_FACE_FILE, titleFace],
+  ...TEXT_FACES.map(
+    (f) => /** @type {[string, () => Promise<Buffer>]} */ ([textFaceFile(f), () => textFace(f)]),
+  ),
+];
+for (const [file, cut] of faces) {
+  const face = await cut();
+  writeFileSync(join(root, file), face);
+  bytes += face.length;
+}
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 console.log(`${seen.size} files, ${(bytes / 1024 / 1024).toFixed(2)} MB, in ${seconds} s`);

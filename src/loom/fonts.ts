@@ -7,4 +7,6 @@ import '@fontsource/inter-tight/latin-600.css';
 import '@fontsource/inter-tight/latin-700.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
+// After the full faces, so that it is tried first for the characters it has.
+import './text_faces.css';
 import 'virtual:font-fallbacks.css';
