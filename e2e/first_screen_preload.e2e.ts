@@ -12,10 +12,10 @@ const isChunk = (url: string, screen: Screen) =>
 // The screen the splash will go to is asked for with the start-up code. The page's clock stands
 // still, so the app's own code never runs: whatever screen is fetched, the start-up script chose.
 type Screen = keyof typeof SCREENS;
-// The first screen, then the one its "Skip" opens once the first one's code is here and the
-// start-up code has run; the splash's timer is still far off, so the splash has not asked for it.
+// The first screen, then those its "Skip" leads to once the first one's code is here and the
+// start-up code has run; the splash's timer is still far off, so the splash has not asked for them.
 const STARTS: { stored: Record<string, string>; screen: Screen; then: Screen[] }[] = [
-  { stored: {}, screen: 'onbody', then: ['login'] },
+  { stored: {}, screen: 'onbody', then: ['login', 'shell'] },
   { stored: { lm_isIntro: 'true' }, screen: 'login', then: ['shell'] },
   { stored: { lm_isIntro: 'true', lm_islogin: 'true' }, screen: 'shell', then: [] },
 ];

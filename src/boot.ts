@@ -22,9 +22,9 @@ import { preloadFirstScreen } from './first_screen_preload';
 let startUpRan: () => void = () => undefined;
 const startUp = new Promise<void>((resolve) => (startUpRan = resolve));
 
-// The screen the splash will go to is fetched at once, beside the start-up code; the one after
-// it once both are here.
-preloadFirstScreen(document, startUp);
+// The screen the splash will go to is fetched at once, beside the start-up code; the ones after
+// it once both are here and the start-up code has run.
+void preloadFirstScreen(document, startUp);
 
 /** Longest wait for the title, should frames stop (a window opened in the background). */
 const TITLE_WAIT_MS = 250;

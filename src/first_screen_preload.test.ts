@@ -53,7 +53,7 @@ describe('preloadFirstScreen', () => {
       localStorage.setItem(WEB_STORAGE_PREFIX + key, value);
     }
     const doc = pageListing(LISTED);
-    preloadFirstScreen(doc, pending);
+    void preloadFirstScreen(doc, pending);
     expect(preloads(doc)).toEqual(expected);
 
     const state = new LMAppState();
@@ -63,25 +63,39 @@ describe('preloadFirstScreen', () => {
     expect(preloads(doc)[0]).toContain(`/assets/${file}.js`);
   });
 
-  it("asks for the next screen's files once the first screen's and the start-up code have arrived", async () => {
+  it("asks for the next screens' files one screen at a time, once the first screen's and the start-up code have arrived", async () => {
     const doc = pageListing(LISTED);
+    const arrive = () =>
+      doc.head.querySelectorAll('link').forEach((link) => link.dispatchEvent(new Event('load')));
     let startUpArrived = () => {};
-    preloadFirstScreen(doc, new Promise<void>((resolve) => (startUpArrived = resolve)));
+    const done = preloadFirstScreen(
+      doc,
+      new Promise<void>((resolve) => (startUpArrived = resolve)),
+    );
     expect(preloads(doc)).toHaveLength(2);
-    doc.head.querySelectorAll('link').forEach((link) => link.dispatchEvent(new Event('load')));
+    arrive();
     await new Promise((resolve) => setTimeout(resolve));
     expect(preloads(doc)).toHaveLength(2);
     startUpArrived();
     await vi.waitFor(() => expect(preloads(doc)).toContain('modulepreload /assets/login.js'));
     expect(preloads(doc)).toHaveLength(3);
+    // The shell's files once the login's have come.
+    arrive();
+    await vi.waitFor(() => expect(preloads(doc)).toHaveLength(5));
+    expect(preloads(doc).slice(3)).toEqual([
+      'modulepreload /assets/shell.js',
+      'modulepreload /assets/home.js',
+    ]);
+    arrive();
+    await done;
   });
 
   it('adds nothing when the page lists no files, or none for the screen', () => {
     const bare = document.implementation.createHTMLDocument('');
-    preloadFirstScreen(bare, pending);
+    void preloadFirstScreen(bare, pending);
     expect(preloads(bare)).toEqual([]);
     const other = pageListing('Login_screen=/assets/login.js');
-    preloadFirstScreen(other, pending);
+    void preloadFirstScreen(other, pending);
     expect(preloads(other)).toEqual([]);
   });
 });

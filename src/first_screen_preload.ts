@@ -23,11 +23,15 @@ export function filesOf(listed: string, screen: string): string[] {
  * `startUp` settles once the start-up code has arrived and run. The page's load event is no sign
  * of it: module preloads do not hold that event back, so it fires while React still downloads.
  */
-export function preloadFirstScreen(doc: Document, startUp: Promise<unknown>): void {
+export function preloadFirstScreen(doc: Document, startUp: Promise<unknown>): Promise<void> {
   const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  if (native?.isNativePlatform?.()) return;
+  const ran = startUp.then(
+    () => undefined,
+    () => undefined,
+  );
+  if (native?.isNativePlatform?.()) return ran;
   const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${FIRST_SCREENS_META}"]`)?.content;
-  if (!listed) return;
+  if (!listed) return ran;
   const destination = splashDestination({
     isIntro: readWebPreference(persistedValues.isIntro),
     islogin: readWebPreference(persistedValues.islogin),
@@ -54,13 +58,19 @@ export function preloadFirstScreen(doc: Document, startUp: Promise<unknown>): vo
   // Once it and the start-up code are here, the screen the user most likely opens from it, which
   // its own page would otherwise ask for only once it shows, alongside its pictures and fonts.
   // Not sooner: over a slow link it would share the bandwidth the first screen still waits for.
-  const next = NEXT_SCREEN[destination];
-  const arrived = Promise.all([...first, startUp.catch(() => undefined)]);
-  if (next) void arrived.then(() => fetchFiles(next));
+  const arrived = Promise.all([...first, ran]);
+  // One screen at a time, in order: over a slow link many requests at once share its round trips
+  // and the nearest screen's files would wait behind the later one's.
+  return (NEXT_SCREENS[destination] ?? [])
+    .reduce<Promise<unknown>>(
+      (before, screen) => before.then(() => Promise.all(fetchFiles(screen))),
+      arrived,
+    )
+    .then(() => undefined);
 }
 
-/** The screen most often opened from each first screen: "Skip" leads there from both. */
-const NEXT_SCREEN: Partial<Record<string, string>> = {
-  onbody: 'Login_screen',
-  Login_screen: 'Bottom_navbar_screen',
+/** The screens most often opened next from each first screen: "Skip" leads on from both. */
+const NEXT_SCREENS: Partial<Record<string, readonly string[]>> = {
+  onbody: ['Login_screen', 'Bottom_navbar_screen'],
+  Login_screen: ['Bottom_navbar_screen'],
 };
