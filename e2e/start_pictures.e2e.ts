@@ -18,9 +18,9 @@ test('start pictures come as AVIF or drawings, fetched once, and the title face 
     .toBe(true);
   expect(fetched.filter((path) => path.includes('inter-tight-latin-700'))).toEqual([]);
   // A preload whose mode differs from the picture's request is fetched a second time.
-  expect(fetched.filter((p) => p === '/assets/images/splace-center-img.svg')).toHaveLength(1);
-  expect(fetched).toContain('/assets/images/splace-change-img-.avif');
-  expect(fetched.filter((path) => path.endsWith('splace-change-img-.png'))).toEqual([]);
+  for (const drawing of ['splace-center-img.svg', 'splace-change-img-.svg'])
+    expect(fetched.filter((p) => p === `/assets/images/${drawing}`)).toHaveLength(1);
+  expect(fetched.filter((path) => /splace-change-img-\.(png|avif)$/.test(path))).toEqual([]);
 
   await page.clock.runFor(SPLASH_MS + 100);
   const art = page.locator('.lm-onbody__image');

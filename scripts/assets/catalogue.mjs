@@ -120,6 +120,8 @@ export function catalogue() {
   // Brand and full-screen pictures.
   jobs.push(
     pngWithAvif('splace-change-img-.png', [780, 1688], () => splashBackground([780, 1688])),
+    // The backdrop's own drawing, which the splash shows: a third of the AVIF's bytes at start.
+    vector('splace-change-img-.svg', () => splashBackground([780, 1688])),
     png('splace-center-img.png', [512, 512], () => logo(512), true),
     // The logo's own drawing, which the splash shows: a thirtieth of the PNG's bytes at start.
     vector('splace-center-img.svg', () => logo(512)),

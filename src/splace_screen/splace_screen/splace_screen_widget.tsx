@@ -1,7 +1,6 @@
 import { useActivity } from '@stackflow/react';
 import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
-import { AvifPicture } from '../../components/avif_picture/avif_picture';
 import { takeLaunchFadeStart } from '../../loom/launch_screen';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
 import { useScreenModel } from '../../loom/loom_model';
@@ -60,9 +59,9 @@ export function SplaceScreenWidget() {
 
   return (
     <main className="lm-splash">
-      <AvifPicture
+      <img
         className="lm-splash__background"
-        src="assets/images/splace-change-img-.png"
+        src="assets/images/splace-change-img-.svg"
         alt=""
         width={780}
         height={1688}
