@@ -1,7 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as FetchActivity from '../../loom/fetch_activity';
 import { renderScreen } from '../../test/render_screen';
 import BottomNavbarScreenWidget from './bottom_navbar_screen_widget';
+
+const fetches = vi.hoisted(() => ({ pending: false }));
+vi.mock('../../loom/fetch_activity', async (original) => ({
+  ...(await original<typeof FetchActivity>()),
+  userFetchesPending: () => fetches.pending,
+}));
+
+afterEach(() => {
+  fetches.pending = false;
+  vi.useRealTimers();
+});
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const tap = (name: string) => act(async () => fireEvent.click(tab(name)));
@@ -52,6 +64,23 @@ describe('BottomNavbarScreenWidget', () => {
     await tap('Booking');
     expect(writes).toEqual(['1', '2', '3', '4', '3', '2']);
     expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('builds the hidden tabs while idle, but not while what the user waits for is arriving', async () => {
+    fetches.pending = true;
+    vi.useFakeTimers();
+    const { container } = await renderScreen(<BottomNavbarScreenWidget />);
+    const built = () =>
+      [...container.querySelectorAll('.lm-shell__page')].map((page) => page.textContent !== '');
+    // One page per idle moment, each built in a transition of its own.
+    const idleMoments = async (n: number) => {
+      for (let i = 0; i < n; i += 1) await act(() => vi.advanceTimersByTimeAsync(1000));
+    };
+    await idleMoments(6);
+    expect(built()).toEqual([true, false, false, false, false]);
+    fetches.pending = false;
+    await idleMoments(6);
+    expect(built()).toEqual([true, true, true, true, true]);
   });
 
   it('keeps every page mounted, so a tab comes back where it was scrolled', async () => {

@@ -22,6 +22,7 @@ import {
   type LoomModel,
 } from '../../loom/loom_model';
 import { EntrancesWhenShown } from '../../loom/loom_animations';
+import { userFetchesPending } from '../../loom/fetch_activity';
 import { whenIdle } from '../../loom/when_idle';
 import { BottomNavbarScreenModel } from './bottom_navbar_screen_model';
 import { panelId, TabBar, tabId } from './tab_bar';
@@ -87,7 +88,9 @@ export default function BottomNavbarScreenWidget() {
 
   // Home paints first; the other tabs' pages are built one per idle moment (or at once when
   // tapped), and then stay, with their state, as long as the shell. An idle build is a
-  // transition, so it yields to the browser instead of running as one long task.
+  // transition, so it yields to the browser instead of running as one long task. A page asks for
+  // its first pictures as it is built: not while what the user waits for is still arriving (the
+  // shown page's pictures and faces, the next screen's code).
   const [built, setBuilt] = useState<readonly boolean[]>(() => pages.map((_, i) => i === 0));
   const build = useCallback(
     (index: number) => setBuilt((now) => (now[index] ? now : now.map((b, i) => b || i === index))),
@@ -96,7 +99,10 @@ export default function BottomNavbarScreenWidget() {
   useEffect(() => {
     const next = built.indexOf(false);
     if (next < 0) return;
-    const idle = whenIdle(() => startTransition(() => build(next)));
+    let idle = whenIdle(function buildWhenFree() {
+      if (userFetchesPending()) idle = whenIdle(buildWhenFree);
+      else startTransition(() => build(next));
+    });
     return () => idle.cancel();
   }, [built, build]);
 
