@@ -2,7 +2,7 @@ import './ionic';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dialogEnterAnimation, dialogLeaveAnimation } from './dialog_fade';
-import { holdPageInert } from './inert_behind';
+import { holdPageInert, releasePageNow } from './inert_behind';
 import { unfocusOnTapOutsideControls } from './unfocus';
 import './dialog.css';
 
@@ -77,6 +77,7 @@ export default function DialogModal({
       }}
       onDidDismiss={() => {
         freePage();
+        releasePageNow();
         controller._didDismiss();
       }}
     >

@@ -7,6 +7,8 @@ const OVERLAYS = 'ion-modal, ion-toast, ion-popover, ion-alert, ion-action-sheet
 let holders = 0;
 let madeInert: Element[] = [];
 let sentinels: HTMLElement[] = [];
+/** Cancels the release put off to after the coming paint, when one is. */
+let cancelLaterRelease: (() => void) | null = null;
 
 /**
  * A focusable stop before and after everything else. Ionic keeps the focus in an overlay by
@@ -41,17 +43,49 @@ function release(): void {
 }
 
 /**
+ * The page comes back once the frame after the last release has been painted: it restyles the
+ * whole page, which inside the tap that closes an overlay would hold up the overlay's first
+ * frame of leaving.
+ */
+function releaseAfterPaint(): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(releasePageNow);
+  });
+  cancelLaterRelease = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Gives the page back now if its release was put off: when an overlay has gone, so that the
+ * focus can return into the page.
+ */
+export function releasePageNow(): void {
+  if (!cancelLaterRelease) return;
+  cancelLaterRelease();
+  cancelLaterRelease = null;
+  release();
+}
+
+/**
  * Makes everything in the body but the overlays inert until the returned release is called
- * (once; later calls do nothing). Holds nest: the page comes back with the last release.
+ * (once; later calls do nothing), and a frame after. Holds nest: the page comes back after the
+ * last release.
  */
 export function holdPageInert(): () => void {
   holders += 1;
-  if (holders === 1) apply();
+  if (holders === 1) {
+    // The body may have changed since the last hold: inert again from scratch.
+    releasePageNow();
+    apply();
+  }
   let held = true;
   return () => {
     if (!held) return;
     held = false;
     holders -= 1;
-    if (holders === 0) release();
+    if (holders === 0) releaseAfterPaint();
   };
 }

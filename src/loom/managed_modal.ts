@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { holdPageInert } from './inert_behind';
+import { holdPageInert, releasePageNow } from './inert_behind';
 import { registerOverlay } from './nav/back_button';
 import { startOverlayMove } from './nav/navigator';
 
@@ -65,6 +65,7 @@ export function useManagedModal(isOpen: boolean, onDismiss: () => void) {
     dismissed: () => {
       presented.current = false;
       freePage();
+      releasePageNow();
     },
   };
 }

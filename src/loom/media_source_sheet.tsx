@@ -2,7 +2,7 @@ import './ionic';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { holdPageInert } from './inert_behind';
+import { holdPageInert, releasePageNow } from './inert_behind';
 import { registerOverlay } from './nav/back_button';
 import { startOverlayMove } from './nav/navigator';
 import './media_source_sheet.css';
@@ -90,6 +90,7 @@ function MediaSourceSheet({
       onWillDismiss={freePage}
       onDidDismiss={() => {
         freePage();
+        releasePageNow();
         onClosed(chosen);
       }}
     >
