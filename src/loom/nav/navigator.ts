@@ -157,39 +157,27 @@ export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
     const entry = table[name];
     return entry && params ? encodeParams(entry.params, params) : {};
   };
+  /** A move a screen asks for: logged as it starts, and able to wait for the one under way. */
+  const asked = (what: string, run: (stack: StackDriver) => Settled) => {
+    const stack = requireDriver();
+    startMove(
+      what,
+      () => {
+        debugLog(`Router: ${what}`);
+        return run(stack);
+      },
+      true,
+    );
+  };
   return {
     push(name, params) {
-      const stack = requireDriver();
-      startMove(
-        `push ${name}`,
-        () => {
-          debugLog(`Router: push ${name}`);
-          return stack.push(name, encode(name, params));
-        },
-        true,
-      );
+      asked(`push ${name}`, (stack) => stack.push(name, encode(name, params)));
     },
     go(name, params) {
-      const stack = requireDriver();
-      startMove(
-        `go ${name}`,
-        () => {
-          debugLog(`Router: go ${name}`);
-          return stack.go(name, encode(name, params));
-        },
-        true,
-      );
+      asked(`go ${name}`, (stack) => stack.go(name, encode(name, params)));
     },
     pop() {
-      const stack = requireDriver();
-      startMove(
-        'pop',
-        () => {
-          debugLog('Router: pop');
-          return stack.pop();
-        },
-        true,
-      );
+      asked('pop', (stack) => stack.pop());
     },
     canPop() {
       return requireDriver().depth() > 1;
