@@ -1,3 +1,5 @@
+import { afterPaint } from './when_idle';
+
 // Ionic hides the page behind a modal only inside its own router outlets, which this app does
 // not use: screen readers and Tab would still reach the page under an open dialog or sheet.
 
@@ -48,14 +50,7 @@ function release(): void {
  * frame of leaving.
  */
 function releaseAfterPaint(): void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(releasePageNow);
-  });
-  cancelLaterRelease = () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  cancelLaterRelease = afterPaint(releasePageNow);
 }
 
 /**

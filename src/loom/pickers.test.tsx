@@ -35,10 +35,14 @@ describe('the date picker', () => {
     fireEvent.click(day('Friday, March 7'));
     expect(day('Friday, March 7').closest('td')).toHaveAttribute('aria-selected', 'true');
     expect(calendar.getByText('Fri, Mar 7')).toBeInTheDocument();
+    vi.useFakeTimers();
     fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
     fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
-    expect(onChange.mock.calls).toEqual([[new Date(2025, 2, 7)]]);
     expect(onDismiss).toHaveBeenCalled();
+    // The pick comes once the closing frame has been painted.
+    expect(onChange).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(onChange.mock.calls).toEqual([[new Date(2025, 2, 7)]]);
   });
 
   it('Cancel closes without a date', () => {
@@ -105,7 +109,9 @@ describe('the time picker', () => {
     fireEvent.keyDown(hours, { key: '3', timeStamp: 1200 });
     fireEvent.keyDown(minutes, { key: 'ArrowUp' });
     expect([hours, minutes].map((s) => s.getAttribute('aria-valuetext'))).toEqual(['23', '04']);
+    vi.useFakeTimers();
     fireEvent.click(clock.getByRole('button', { name: 'OK' }));
+    vi.runAllTimers();
 
     const picked = onChange.mock.calls[0][0] as Date;
     const today = new Date();

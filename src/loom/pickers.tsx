@@ -1,11 +1,12 @@
 import './ionic';
 import { IonModal } from '@ionic/react';
 import { format, isAfter, isBefore, set, startOfDay } from 'date-fns';
-import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Calendar } from './calendar';
 import type { LMTextStyle } from './loom_theme';
 import { useManagedModal } from './managed_modal';
 import { PickerWheel, type WheelItem } from './picker_wheel';
+import { afterPaint } from './when_idle';
 import './pickers.css';
 
 // Without bounds the calendar still needs ends for its year wheel.
@@ -16,12 +17,20 @@ interface PickerDialogProps {
   isOpen: boolean;
   onDismiss: () => void;
   label: string;
-  children: ReactNode;
+  /** The content, given the function that closes the dialog. */
+  children: (close: () => void) => ReactNode;
 }
 
 /** A centred modal that fits the window; its content is built each time it opens. */
 function PickerDialog({ isOpen, onDismiss, label, children }: PickerDialogProps) {
   const { modalProps, dismissed } = useManagedModal(isOpen, onDismiss);
+  const modal = modalProps.ref;
+  // The dialog starts leaving without a render of its owner inside the tap: the owner hears
+  // of it when it has gone.
+  const close = useCallback(() => {
+    if (modal.current) void modal.current.dismiss();
+    else onDismiss();
+  }, [modal, onDismiss]);
   return (
     <IonModal
       {...modalProps}
@@ -33,7 +42,7 @@ function PickerDialog({ isOpen, onDismiss, label, children }: PickerDialogProps)
         onDismiss();
       }}
     >
-      {children}
+      {children(close)}
     </IonModal>
   );
 }
@@ -44,8 +53,9 @@ function PickerButtons({ onOk, onClose }: { onOk: () => void; onClose: () => voi
   const finish = (commit: boolean) => {
     if (done.current) return;
     done.current = true;
-    if (commit) onOk();
     onClose();
+    // The owner re-renders with the pick once the dialog's first frame of leaving is painted.
+    if (commit) afterPaint(onOk);
   };
   return (
     <div className="lm-picker__buttons">
@@ -76,7 +86,10 @@ export interface LMDatePickerProps {
   max?: Date;
   /** Style of the selected date in the header. */
   headerTextStyle?: LMTextStyle;
-  /** The confirmed day, at 00:00 local time. Not called on Cancel or a tap outside. */
+  /**
+   * The confirmed day, at 00:00 local time, a frame after OK. Not called on Cancel or a tap
+   * outside.
+   */
   onChange: (date: Date) => void;
   /** The dialog closed, whichever way. */
   onDismiss: () => void;
@@ -84,7 +97,7 @@ export interface LMDatePickerProps {
 
 /**
  * The themed calendar dialog: green header with white text, the chosen day filled green. OK
- * re-renders the owner as the dialog closes; given the same props, nothing in here re-renders.
+ * re-renders the owner as the dialog leaves; given the same props, nothing in here re-renders.
  */
 export const LMDatePicker = memo(function LMDatePicker({
   isOpen,
@@ -93,7 +106,7 @@ export const LMDatePicker = memo(function LMDatePicker({
 }: LMDatePickerProps) {
   return (
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select date">
-      <DatePickerContent {...props} onClose={onDismiss} />
+      {(close) => <DatePickerContent {...props} onClose={close} />}
     </PickerDialog>
   );
 });
@@ -143,7 +156,7 @@ export interface LMTimePickerProps {
   isOpen: boolean;
   /** The time shown when the picker opens; now when null. */
   value: Date | null;
-  /** Today at the confirmed hour and minute (seconds 0). Not called on Cancel. */
+  /** Today at the confirmed hour and minute (seconds 0), a frame after OK. Not on Cancel. */
   onChange: (time: Date) => void;
   onDismiss: () => void;
 }
@@ -167,7 +180,7 @@ export const LMTimePicker = memo(function LMTimePicker({
 }: LMTimePickerProps) {
   return (
     <PickerDialog isOpen={isOpen} onDismiss={onDismiss} label="Select time">
-      <TimePickerContent value={value} onChange={onChange} onClose={onDismiss} />
+      {(close) => <TimePickerContent value={value} onChange={onChange} onClose={close} />}
     </PickerDialog>
   );
 });

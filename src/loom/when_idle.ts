@@ -22,3 +22,18 @@ export function whenIdle(task: () => void): { cancel(): void } {
   const handle = setTimeout(task, 300);
   return { cancel: () => clearTimeout(handle) };
 }
+
+/**
+ * Runs `task` once the coming frame has been painted: work a tap sets off that nothing in that
+ * frame shows. The result cancels it.
+ */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
