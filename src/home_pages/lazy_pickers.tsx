@@ -1,7 +1,7 @@
 import { lazyScreen } from '../loom/nav/route_entry';
 
-// The pickers bring Ionic's date-time control, the heaviest code of the booking pages: it is
-// fetched when a picker field is first touched, not with the page.
+// The pickers' code is not needed to show a form: it is fetched when a picker field is first
+// touched, or in an idle moment while the form is read, not with the page.
 const load = () => import('../loom/pickers');
 
 const datePicker = lazyScreen(() => load().then((m) => ({ default: m.LMDatePicker })));
