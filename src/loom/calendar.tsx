@@ -23,6 +23,18 @@ import { PickerWheel, type WheelItem } from './picker_wheel';
 /** Always six rows, so the frame keeps its height from month to month. */
 const WEEKS = 6;
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6].map((d) => new Date(2023, 0, 1 + d));
+// The same element every render, so a day tap leaves the weekday row alone.
+const WEEKDAY_ROW = (
+  <thead>
+    <tr>
+      {WEEKDAYS.map((day) => (
+        <th key={day.getDay()} scope="col" abbr={format(day, 'EEEE')}>
+          {format(day, 'EEEEE')}
+        </th>
+      ))}
+    </tr>
+  </thead>
+);
 
 export interface CalendarProps {
   /** The chosen day, or null. */
@@ -158,15 +170,7 @@ export function Calendar({ selected, onSelect, min, max, today }: CalendarProps)
           aria-label={title}
           onKeyDown={onGridKey}
         >
-          <thead>
-            <tr>
-              {WEEKDAYS.map((day) => (
-                <th key={day.getDay()} scope="col" abbr={format(day, 'EEEE')}>
-                  {format(day, 'EEEEE')}
-                </th>
-              ))}
-            </tr>
-          </thead>
+          {WEEKDAY_ROW}
           <tbody>
             <MonthDays
               month={month}
@@ -194,26 +198,41 @@ interface MonthDaysProps {
   onSelect: (day: Date) => void;
 }
 
-/** The month's weeks; days of the months around it leave their cells empty. */
+/**
+ * The month's weeks; days of the months around it leave their cells empty. What a day is
+ * besides chosen and focused is worked out once per month, not on every tap.
+ */
 function MonthDays({ month, selected, focused, today, min, max, onSelect }: MonthDaysProps) {
   const weeks = useMemo(() => {
     const first = startOfWeek(month);
+    const last = endOfMonth(month);
+    const firstDay = startOfDay(min);
     return Array.from({ length: WEEKS }, (_, w) =>
-      Array.from({ length: 7 }, (_, d) => addDays(first, w * 7 + d)),
+      Array.from({ length: 7 }, (_, d) => {
+        const day = addDays(first, w * 7 + d);
+        if (!isSameMonth(day, month) || isAfter(day, last)) return { day, inMonth: false };
+        return {
+          day,
+          inMonth: true,
+          isToday: isSameDay(day, today),
+          disabled: isBefore(day, firstDay) || isAfter(day, max),
+        };
+      }),
     );
-  }, [month]);
-  const last = endOfMonth(month);
-  return weeks.map((days, w) => (
+  }, [month, today, min, max]);
+  const chosen = selected === null ? null : startOfDay(selected).getTime();
+  const focusable = startOfDay(focused).getTime();
+  return weeks.map((cells, w) => (
     <tr key={w}>
-      {days.map((day) =>
-        isSameMonth(day, month) && !isAfter(day, last) ? (
+      {cells.map(({ day, inMonth, isToday = false, disabled = false }) =>
+        inMonth ? (
           <Day
             key={day.getDate()}
             day={day}
-            chosen={selected !== null && isSameDay(day, selected)}
-            focusable={isSameDay(day, focused)}
-            isToday={isSameDay(day, today)}
-            disabled={isBefore(day, startOfDay(min)) || isAfter(day, max)}
+            chosen={day.getTime() === chosen}
+            focusable={day.getTime() === focusable}
+            isToday={isToday}
+            disabled={disabled}
             onSelect={onSelect}
           />
         ) : (

@@ -1,7 +1,15 @@
 import './ionic';
 import { IonModal } from '@ionic/react';
 import { format, isAfter, isBefore, set, startOfDay } from 'date-fns';
-import { memo, useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Calendar } from './calendar';
 import type { LMTextStyle } from './loom_theme';
 import { useManagedModal } from './managed_modal';
@@ -121,7 +129,8 @@ export const DatePickerContent = memo(function DatePickerContent({
   onClose,
 }: Omit<LMDatePickerProps, 'isOpen' | 'onDismiss'> & { onClose: () => void }) {
   const [today] = useState(() => new Date());
-  const first = startOfDay(min);
+  // Kept from render to render, so the calendar works out its month's days once.
+  const first = useMemo(() => startOfDay(min), [min]);
   const [selected, setSelected] = useState<Date | null>(() =>
     value && !isBefore(value, first) && !isAfter(startOfDay(value), max) ? startOfDay(value) : null,
   );
