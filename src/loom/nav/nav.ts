@@ -111,22 +111,25 @@ export function createRouter(
   const preload = (name: string) =>
     table[name]?.preload?.().catch(() => undefined) ?? Promise.resolve();
   /**
-   * The likely screens' code one after another, in order, then their first pictures: what the
-   * user needs soonest takes the link first. Once the page has gone from the top nothing more is
-   * asked for, so that a slow link carries what the next page needs instead.
+   * The likeliest screen's code and then its first pictures, then the other likely screens' code
+   * one after another, in order, and their first pictures: what the user needs soonest takes the
+   * link first. Once the page has gone from the top nothing more is asked for, so that a slow
+   * link carries what the next page needs instead.
    */
   const prefetchFrom =
     (name: string): Prefetch =>
     (onTop) => {
       const next = likelyNext[name];
-      const names = typeof next === 'function' ? next() : (next ?? []);
+      const [likeliest, ...others] = typeof next === 'function' ? next() : (next ?? []);
       void (async () => {
-        for (const n of names) {
-          if (!onTop()) return;
-          await preload(n);
+        for (const names of [likeliest ? [likeliest] : [], others]) {
+          for (const n of names) {
+            if (!onTop()) return;
+            await preload(n);
+          }
+          if (names.length && onTop())
+            await prefetchPictures(names.flatMap((n) => firstPictures[n]?.() ?? []));
         }
-        if (names.length && onTop())
-          await prefetchPictures(names.flatMap((n) => firstPictures[n]?.() ?? []));
       })();
     };
   // Bound once the page stack exists.

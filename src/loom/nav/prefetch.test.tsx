@@ -5,10 +5,21 @@ import { settle } from '../../test/page_stack_fixture';
 import { createRouter } from './nav';
 import type { BoundTable } from './route_entry';
 
+const fetched = vi.hoisted(() => [] as string[]);
+vi.mock('../picture_prefetch', () => ({
+  prefetchPictures: (urls: readonly string[]) => {
+    fetched.push(...urls);
+    return Promise.resolve();
+  },
+}));
+
 function likelyScreens() {
   let arriveA = () => {};
   const loadA = vi.fn(() => new Promise<void>((resolve) => (arriveA = resolve)));
-  const loadB = vi.fn(() => Promise.resolve());
+  const loadB = vi.fn(() => {
+    fetched.push('b');
+    return Promise.resolve();
+  });
   const table: BoundTable = {
     _initialize: { path: '/', params: {}, screen: () => <p>home</p> },
     a: { path: '/a', params: {}, screen: () => <p>a</p>, preload: loadA },
@@ -16,7 +27,13 @@ function likelyScreens() {
     elsewhere: { path: '/elsewhere', params: {}, screen: () => <p>elsewhere</p> },
   };
   window.history.replaceState(null, '', '/');
-  const router = createRouter(AppStateNotifier.instance, table, { _initialize: ['a', 'b'] });
+  fetched.length = 0;
+  const router = createRouter(
+    AppStateNotifier.instance,
+    table,
+    { _initialize: ['a', 'b'] },
+    { a: () => ['a.png'], b: () => ['b.png'] },
+  );
   render(<router.Stack />);
   return { router, loadA, loadB, arriveA: () => arriveA() };
 }
@@ -36,5 +53,7 @@ describe("the likely next screens' code", () => {
     act(arriveA);
     await settle();
     expect(loadB).toHaveBeenCalledTimes(fetchesOfB);
+    // The likeliest screen's pictures come before the next screen's code.
+    expect(fetched).toEqual(moveOn ? [] : ['a.png', 'b', 'b.png']);
   });
 });
