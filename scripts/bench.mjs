@@ -1,7 +1,8 @@
 // `npm run bench`: the production build against a bare React page, in Chromium at 390x844 with
 // 4x CPU throttling, served compressed: start-up, the frames without text on each move, the
 // interactions a parent makes, and memory over many rounds.
-// Usage: node scripts/bench.mjs [--runs N]
+// Usage: node scripts/bench.mjs [--runs N] [--no-random-session]
+// (the random session, the longest part, also runs alone: scripts/bench/random_session.mjs)
 // Prints every figure with its target; exits 1 when a target is missed or the run fails.
 import { chromium } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -49,11 +50,16 @@ const ROUNDS = {
 
 function readArgs() {
   try {
-    const { runs } = parseArgs({ options: { runs: { type: 'string', default: '5' } } }).values;
+    const { runs, 'no-random-session': noRandomSession } = parseArgs({
+      options: {
+        runs: { type: 'string', default: '5' },
+        'no-random-session': { type: 'boolean', default: false },
+      },
+    }).values;
     const count = Number(runs);
     if (!Number.isInteger(count) || count < 1)
       throw new Error(`--runs takes a whole number, not "${runs}"`);
-    return { runs: count };
+    return { runs: count, randomSession: !noRandomSession };
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(2);
@@ -67,7 +73,7 @@ async function timed(label, work) {
   return result;
 }
 
-async function bench({ runs }) {
+async function bench({ runs, randomSession: withRandomSession }) {
   for (const target of TARGETS) {
     console.log(`Building ${target.name}…`);
     await buildTarget(target);
@@ -145,10 +151,12 @@ async function bench({ runs }) {
     const firstVisits = await timed(`${FIRST_VISITS} first visits over each emulated network`, () =>
       measureFirstVisits(browser, appUrl),
     );
-    const randomSession = await timed(
-      `a random session of ${RANDOM_SESSION.actions} actions, in the browser tests' runner`,
-      () => measureRandomSession(appUrl),
-    );
+    const randomSession = withRandomSession
+      ? await timed(
+          `a random session of ${RANDOM_SESSION.actions} actions, in the browser tests' runner`,
+          () => measureRandomSession(appUrl),
+        )
+      : undefined;
     const all = { ...results, frames, interactions, skip, taps, memory, firstVisits };
     await saveResults({ ...all, randomSession });
     console.log(
@@ -157,7 +165,7 @@ async function bench({ runs }) {
     return printRows([
       ...collect(all),
       ...firstVisitRows(firstVisits),
-      ...randomSessionRows(randomSession),
+      ...(randomSession ? randomSessionRows(randomSession) : []),
     ]);
   } finally {
     await browser.close();
