@@ -45,10 +45,12 @@ async function recoverPassword(page: Page, password: string) {
   // The login page stays on screen until the next page's code is in: wait for that page.
   await expect(heading(page, 'Forgot Password')).toBeVisible();
   await topPage(page).getByRole('textbox', { name: 'Email address' }).fill('x');
+  await moveOver(page);
   await page.getByRole('button', { name: 'Send' }).click();
   const code = page.getByRole('group', { name: 'Verification code' }).getByRole('textbox');
   await code.last().click();
   await page.keyboard.type('1234');
+  await moveOver(page);
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('textbox', { name: 'New password' }).fill(password);
   await page.getByRole('textbox', { name: 'Confirm password' }).fill(password);

@@ -28,9 +28,11 @@ async function openResetScreen(page: Page) {
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(heading(page, 'Forgot Password')).toBeVisible();
   await page.getByRole('textbox', { name: 'Email address' }).fill('x');
+  await moveOver(page);
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(heading(page, 'Verifications')).toBeVisible();
   await typeCode(page, '1234');
+  await moveOver(page);
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(heading(page, 'Reset password')).toBeVisible();
 }
