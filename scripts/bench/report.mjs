@@ -124,7 +124,8 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
     null,
     i.missing.booking?.missing,
   );
-  addTabLongTasks(f, i.missing.tab ?? i);
+  // `i.missing` holds an entry for each part that did not show.
+  addTabLongTasks(f, i.missing.tab ?? { tabLongTasks: i.tabLongTasks });
 
   const skipShown = skip.missing ? null : median(skip.skip);
   f.add('Login "Skip" to the home tab painted, median', skipShown, ms, null, skip.missing);
