@@ -1,6 +1,7 @@
 // One measured browser page: a fresh context at 390x844 with 4x CPU throttling, the page probe,
 // and a count of the bytes the page fetches, as the network delivered them.
 import { installProbe } from './page_probe.mjs';
+import { collectedHeap, retainedHeap } from './retained_heap.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
@@ -80,41 +81,9 @@ export async function openSession(
         { polling: 50, timeout: 15_000 },
       );
     },
-    /**
-     * The heap's objects after a full collection, from a heap snapshot: every JS and DOM object,
-     * less the compiled code the engine keeps for hot functions, which grows while it warms up
-     * and says nothing about what the app retains. Resolves to { objects, total } bytes, total
-     * being the whole JS heap as Runtime.getHeapUsage reports it.
-     */
-    async retainedHeap() {
-      const total = await this.heap();
-      const chunks = [];
-      const onChunk = (e) => chunks.push(e.chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      try {
-        await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      } finally {
-        cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      }
-      const { snapshot, nodes } = JSON.parse(chunks.join(''));
-      const fields = snapshot.meta.node_fields;
-      const typeNames = snapshot.meta.node_types[0];
-      const [type, size, width] = [
-        fields.indexOf('type'),
-        fields.indexOf('self_size'),
-        fields.length,
-      ];
-      let objects = 0;
-      for (let i = 0; i < nodes.length; i += width) {
-        if (typeNames[nodes[i + type]] !== 'code') objects += nodes[i + size];
-      }
-      return { objects, total };
-    },
-    async heap() {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    },
+    /** The heap's objects and the whole heap after full collections (`retainedHeap`). */
+    retainedHeap: () => retainedHeap(cdp),
+    heap: () => collectedHeap(cdp),
     probe: (fn, arg) => page.evaluate(fn, arg),
   };
 }
