@@ -1,30 +1,22 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
 import fc from 'fast-check';
+import { retainedHeap } from '../scripts/bench/retained_heap.mjs';
+import { routes } from '../src/routes';
 import { expectInStep, quietView, type StackView } from './page_stack';
+import { outsideOverlay, reachControl, selectedTab } from './reach_control';
 import { SPLASH_MS, pressBackButton } from './support';
 
 /**
  * A seeded random session: taps on what the screens show (found by role), typing, keys, browser
- * back, the Android back button, dialogs answered or dismissed and tab switches, one after
- * another. After every step the page stack and the browser's history must agree and the stack
- * must be the one the step asked for: the router's own log says which move a tap started.
+ * back, the Android back button, dialogs answered or dismissed, tab switches and addresses
+ * opened as a link would, one after another. After every step the page stack and the browser's
+ * history must agree and the stack must be the one the step asked for: the router's own log says
+ * which move a tap started.
  */
 
 const SHELL = 'Bottom_navbar_screen';
 const SPLASHES = new Set(['_initialize', 'Splace_screen']);
 const FAILED_PAGE = 'This page could not be shown.';
-
-const CONTROLS = [
-  'button',
-  'a[href]',
-  'input:not([type="hidden"])',
-  'textarea',
-  'select',
-  ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'option', 'menuitem', 'combobox'].map(
-    (role) => `[role="${role}"]`,
-  ),
-].join(', ');
-const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover';
 
 const TEXTS = ['a@b.co', 'Lake', 'camp', '12345678', '9876543210', 'Jo', ' ', '<b>x</b>', '😀'];
 const ANIMATION_RATE = 5;
@@ -33,16 +25,20 @@ const PROGRESS_EVERY = 250;
 const FRESH_TAPS = 0.7;
 const KEYS = ['Enter', 'Escape', 'Tab', 'Backspace'];
 
-export type ActionKind =
-  'tap' | 'type' | 'key' | 'browserBack' | 'androidBack' | 'dismiss' | 'tab' | 'wait';
-
-/** A reachable control: where a finger lands on it, and what it is. */
-interface Control {
-  x: number;
-  y: number;
-  name: string;
-  typeable: boolean;
-}
+const ACTION_KINDS = [
+  'tap',
+  'type',
+  'key',
+  'browserBack',
+  'androidBack',
+  'dismiss',
+  'tab',
+  'wait',
+  'address',
+] as const;
+export type ActionKind = (typeof ACTION_KINDS)[number];
+type RouteName = keyof typeof routes;
+const ROUTE_NAMES = Object.keys(routes) as RouteName[];
 
 interface Screen {
   view: StackView;
@@ -54,8 +50,17 @@ export interface SessionReport {
   seed: number;
   actions: number;
   kinds: Record<ActionKind, number>;
-  /** Routes that were on top at some step. */
+  /** Routes that were on top at some step, splashes included, and those never on top. */
   routesSeen: string[];
+  routesMissed: string[];
+}
+
+export interface RunOptions {
+  /**
+   * Whether the session may open an address. A new document starts there, so a run whose heap
+   * is weighed keeps to one document.
+   */
+  addresses?: boolean;
 }
 
 /** An endless stream of seeded draws in [0, 1). */
@@ -71,89 +76,16 @@ function draws(seed: number): () => number {
   };
 }
 
-/**
- * The controls of the layer a finger can reach: the top overlay if one shows, else the top page.
- * Shadow roots count (Ionic's controls live in them). Control `pick` (a draw) is brought into
- * view, among those not named in `tried` when any is left; undefined when it is covered there.
- */
-const reachControl = (page: Page, pick: number, typeable: boolean, tried: string[]) =>
-  page.evaluate(
-    ({ controls, overlays, pick, typeable, tried }): Control | undefined => {
-      const shown = (el: Element) =>
-        !el.classList.contains('overlay-hidden') && getComputedStyle(el).pointerEvents !== 'none';
-      const layer =
-        [...document.querySelectorAll(overlays)].filter(shown).at(-1) ??
-        document.querySelector('.lm-page:not([inert])');
-      if (!layer) return undefined;
-      const found: HTMLElement[] = [];
-      const walk = (root: ParentNode) => {
-        for (const el of root.querySelectorAll<HTMLElement>(`${controls}, *`)) {
-          if (el.shadowRoot) walk(el.shadowRoot);
-          if (el.matches(controls)) found.push(el);
-        }
-      };
-      walk(layer);
-      const isField = (el: HTMLElement) =>
-        el.matches('textarea, input:not([type="checkbox"], [type="radio"], [type="range"])');
-      const all = found.filter(
-        (el) =>
-          !el.closest('[inert]') &&
-          !(el as HTMLButtonElement).disabled &&
-          el.getClientRects().length > 0 &&
-          (!typeable || isField(el)),
-      );
-      const nameOf = (el: HTMLElement) =>
-        (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30) ||
-        el.tagName.toLowerCase();
-      const untried = all.filter((el) => !tried.includes(nameOf(el)));
-      const from = untried.length > 0 ? untried : all;
-      const el = from[Math.floor(pick * from.length)];
-      if (!el) return undefined;
-      el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-      const box = el.getBoundingClientRect();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return undefined;
-      const root = el.getRootNode() as Document | ShadowRoot;
-      const hit = root.elementFromPoint(x, y);
-      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) return undefined;
-      return { x, y, name: nameOf(el), typeable: isField(el) };
-    },
-    { controls: CONTROLS, overlays: OVERLAYS, pick, typeable, tried },
-  );
-
-/** A point on the dimmed area around the top overlay, if any shows. */
-const outsideOverlay = (page: Page) =>
-  page.evaluate((overlays) => {
-    const overlay = [...document.querySelectorAll(overlays)]
-      .filter((el) => !el.classList.contains('overlay-hidden'))
-      .at(-1);
-    const frame =
-      overlay?.shadowRoot?.querySelector('.modal-wrapper') ??
-      overlay?.querySelector('[class$="-wrapper"]');
-    if (!frame) return undefined;
-    const box = frame.getBoundingClientRect();
-    if (box.top > 24) return { x: innerWidth / 2, y: box.top / 2 };
-    if (innerHeight - box.bottom > 24)
-      return { x: innerWidth / 2, y: (box.bottom + innerHeight) / 2 };
-    return undefined;
-  }, OVERLAYS);
-
-const selectedTab = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .querySelector('.lm-page:not([inert]) [role="tab"][aria-selected="true"]')
-        ?.textContent?.trim() ?? undefined,
-  );
-
-async function look(page: Page): Promise<Screen> {
+/** What the app shows once it holds still; `seen` hears of every page on top meanwhile. */
+async function look(page: Page, seen?: Set<string>): Promise<Screen> {
   let view = await quietView(page);
   // The splash decides after its delay: run the clock past it rather than wait it out.
   for (let i = 0; i < 3 && view.top !== undefined && SPLASHES.has(view.top); i++) {
+    seen?.add(view.top);
     await page.clock.runFor(SPLASH_MS);
     view = await quietView(page);
   }
+  if (view.top) seen?.add(view.top);
   return { view, tab: view.top === SHELL ? await selectedTab(page) : undefined };
 }
 
@@ -174,12 +106,13 @@ export class RandomSession {
   private readonly routerLog: string[] = [];
   private readonly errors: string[] = [];
   private readonly seen = new Set<string>();
-  private readonly kinds = Object.fromEntries(
-    ['tap', 'type', 'key', 'browserBack', 'androidBack', 'dismiss', 'tab', 'wait'].map((k) => [
-      k,
-      0,
-    ]),
-  ) as Record<ActionKind, number>;
+  private readonly kinds = Object.fromEntries(ACTION_KINDS.map((k) => [k, 0])) as Record<
+    ActionKind,
+    number
+  >;
+  /** A real address of each route the session has shown, its parameters included. */
+  private readonly addresses = new Map<string, string>();
+  private addressAskedFor: RouteName | undefined;
   private cdp: CDPSession | undefined;
   private first = 0;
   private loads = 0;
@@ -220,7 +153,7 @@ export class RandomSession {
     await this.page.goto('/');
     // Before its first page the app shows only the launch screen, which holds still too.
     await expect(topPage(this.page)).toHaveCount(1);
-    const { view } = await look(this.page);
+    const { view } = await look(this.page, this.seen);
     expect(view.top, 'the app opens on the shell').toBe(SHELL);
     this.first = view.historyIndex ?? 0;
     this.loads = 0;
@@ -231,15 +164,15 @@ export class RandomSession {
   }
 
   /** Runs `count` random steps, checking each. */
-  async run(count: number): Promise<void> {
+  async run(count: number, { addresses = true }: RunOptions = {}): Promise<void> {
     let screen = await look(this.page);
     for (let i = 0; i < count; i++) {
-      screen = await this.step(screen);
+      screen = await this.step(screen, addresses);
       if (this.steps % PROGRESS_EVERY === 0) console.log(`seed ${this.seed}: ${this.steps} steps`);
     }
   }
 
-  private async step(before: Screen): Promise<Screen> {
+  private async step(before: Screen, addresses: boolean): Promise<Screen> {
     const { view } = before;
     const overlay = view.dialogs > 0;
     const choices: [ActionKind, number][] = [
@@ -253,6 +186,7 @@ export class RandomSession {
     if (view.routes.length > 1) choices.push(['browserBack', 7]);
     if (overlay) choices.push(['dismiss', 10]);
     if (!overlay && view.top === SHELL) choices.push(['tab', 12]);
+    if (addresses) choices.push(['address', 2]);
     const total = choices.reduce((sum, [, weight]) => sum + weight, 0);
     let at = this.draw() * total;
     const kind = choices.find(([, weight]) => (at -= weight) < 0)?.[0] ?? 'tap';
@@ -314,29 +248,61 @@ export class RandomSession {
         // A carousel's turn, a snack bar's end.
         await page.clock.runFor(SPLASH_MS + 100);
         return 'wait';
+      case 'address':
+        return this.openAddress(this.addressTarget());
     }
+  }
+
+  /**
+   * A route to open by its address: one never shown yet when any is left, so that the session
+   * reaches the screens no control leads to. A route with parameters is opened at an address
+   * the app gave it, so that they are ones a screen passed.
+   */
+  private addressTarget(): RouteName {
+    const openable = ROUTE_NAMES.filter(
+      (name) => Object.keys(routes[name].params).length === 0 || this.addresses.has(name),
+    );
+    const unseen = openable.filter((name) => !this.seen.has(name));
+    return this.pick(unseen.length > 0 ? unseen : openable);
+  }
+
+  /** Goes to a route's address as a followed link does: a new document and history entry. */
+  private async openAddress(name: RouteName): Promise<string> {
+    const address = this.addresses.get(name) ?? routes[name].path;
+    this.addressAskedFor = name;
+    await this.page.goto(address);
+    return `open ${address}`;
   }
 
   private async check(before: Screen, kind: ActionKind, described: string): Promise<Screen> {
     this.steps++;
     this.where = `seed ${this.seed}, step ${this.steps}: ${described} on ${before.view.top}`;
-    const after = await look(this.page);
+    const after = await look(this.page, this.seen);
     const { view } = after;
     this.trail.push(`${this.steps}: ${described} on ${before.view.top}`);
     if (this.trail.length > TRAIL) this.trail.shift();
     const where = `${this.where} (router: ${this.routerLog.join('; ') || 'no move'}; the steps before: ${this.trail.slice(0, -1).join(' | ')})`;
     expect(this.errors, where).toEqual([]);
-    expect(this.loads, `${where}: the app was reloaded`).toBe(0);
+    const opened = kind === 'address';
+    expect(this.loads, `${where}: the app was reloaded`).toBe(opened ? 1 : 0);
+    this.loads = 0;
+    // A new document numbers its history from its own first entry, as after a reload.
+    if (opened) this.first = (view.historyIndex ?? 0) - (view.routes.length - 1);
     expect(await this.page.getByText(FAILED_PAGE).count(), `${where}: a page failed`).toBe(0);
     expectInStep(view, this.first, where);
     // Browser back pops the page without a word from the router (Android back goes through it),
     // or, with a dialog on show, closes the dialog and keeps the page.
     const implied = kind === 'browserBack' && before.view.dialogs === 0 ? 'pop' : undefined;
+    // An opened address starts the stack afresh at its route.
+    const start = opened && this.addressAskedFor ? [this.addressAskedFor] : before.view.routes;
     expect(view.routes, `${where}: the stack the step asked for`).toEqual(
-      askedFor(before.view.routes, this.routerLog, implied),
+      askedFor(start, this.routerLog, implied),
     );
     if (kind === 'tab') expect(after.tab, `${where}: the tab asked for`).toBe(this.tabAskedFor);
-    if (view.top) this.seen.add(view.top);
+    const top = view.top as RouteName | undefined;
+    if (top && top !== '_initialize' && Object.keys(routes[top].params).length > 0) {
+      this.addresses.set(top, await this.page.evaluate(() => location.pathname + location.search));
+    }
     return after;
   }
 
@@ -369,9 +335,13 @@ export class RandomSession {
           await top.getByRole('button', { name: 'Log in' }).tap(act);
         } else if (view.top === 'onbody') {
           await top.getByRole('button', { name: 'Skip' }).tap(act);
-        } else {
+        } else if (await top.getByRole('button', { name: 'Back' }).count()) {
           // A page left alone on the stack: its back arrow goes to the start.
           await top.getByRole('button', { name: 'Back' }).first().tap(act);
+        } else {
+          // A page with no way out but the address bar, as an opened address may leave.
+          await this.check(before, 'address', await this.openAddress('_initialize'));
+          continue;
         }
       } catch (error) {
         const inert = await page.evaluate(() =>
@@ -393,18 +363,20 @@ export class RandomSession {
     await this.cdp?.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
   }
 
-  /** The JS heap in use after full collections, in bytes. */
-  async heapUsed(): Promise<number> {
+  /**
+   * The heap after full collections, in bytes: its objects (compiled code left out, as the
+   * other heap figures weigh it) and the whole JS heap the engine reports.
+   */
+  async heap(): Promise<{ objects: number; total: number }> {
     const cdp = this.cdp;
     if (!cdp) throw new Error('The session has not started');
     // The inspector keeps every animation it has reported until it lets go of them all.
     await cdp.send('Animation.disable');
-    await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    await this.speedUpAnimations();
-    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+    try {
+      return await retainedHeap(cdp);
+    } finally {
+      await this.speedUpAnimations();
+    }
   }
 
   report(): SessionReport {
@@ -413,6 +385,7 @@ export class RandomSession {
       actions: this.steps,
       kinds: { ...this.kinds },
       routesSeen: [...this.seen].sort(),
+      routesMissed: ROUTE_NAMES.filter((name) => !this.seen.has(name)),
     };
   }
 }

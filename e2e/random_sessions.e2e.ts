@@ -6,15 +6,15 @@ import { RandomSession } from './random_session';
  * Random sessions over the whole app, short enough for every run; `npm run bench` runs one long
  * session with the same checks. RANDOM_SESSION_SEED replays one seed alone;
  * RANDOM_SESSION_ACTIONS sets the length; RANDOM_SESSION_WARM_UP, when set, runs that many
- * actions first, returns to the shell and weighs the JS heap there, then weighs it again after
- * the session's own return to the shell; RANDOM_SESSION_REPORT names a file for the figures.
+ * actions first, returns to the shell and weighs the heap there, then weighs it again after the
+ * session's own return to the shell; RANDOM_SESSION_REPORT names a file for the figures.
  */
 const env = process.env;
 const SEED = Number(env.RANDOM_SESSION_SEED ?? 0) || undefined;
 const ACTIONS = Number(env.RANDOM_SESSION_ACTIONS ?? 60);
 const WARM_UP = Number(env.RANDOM_SESSION_WARM_UP ?? 0);
 const seeds = SEED ? [SEED] : [1901, 1902, 1903, 1904];
-/** The heap after the session may differ from the heap before it by this share at most. */
+/** The heap's objects after the session may differ from those before it by this share at most. */
 const HEAP_DRIFT = 0.1;
 
 for (const seed of seeds) {
@@ -25,24 +25,26 @@ for (const seed of seeds) {
     console.log(`Random session: seed ${seed} (replay with RANDOM_SESSION_SEED=${seed})`);
     const session = new RandomSession(page, seed);
     await session.start();
-    let heapBefore: number | undefined;
+    let heapBefore: { objects: number; total: number } | undefined;
     if (WARM_UP > 0) {
+      // Addresses open during the warm-up only: each starts a new document, whose heap would
+      // say nothing of what the session before it left behind.
       await session.run(WARM_UP);
       await session.returnToShell();
-      heapBefore = await session.heapUsed();
+      heapBefore = await session.heap();
     }
     const warmUp = session.report().actions;
-    await session.run(ACTIONS);
+    await session.run(ACTIONS, { addresses: heapBefore === undefined });
     await session.returnToShell();
-    const heapAfter = heapBefore === undefined ? undefined : await session.heapUsed();
+    const heapAfter = heapBefore === undefined ? undefined : await session.heap();
     const report = { ...session.report(), warmUp, heapBefore, heapAfter };
     console.log(JSON.stringify(report));
     if (env.RANDOM_SESSION_REPORT)
       await writeFile(env.RANDOM_SESSION_REPORT, JSON.stringify(report));
     if (heapBefore !== undefined && heapAfter !== undefined) {
       expect(
-        Math.abs(heapAfter / heapBefore - 1),
-        `heap ${heapBefore} bytes before, ${heapAfter} after`,
+        Math.abs(heapAfter.objects / heapBefore.objects - 1),
+        `heap objects ${heapBefore.objects} bytes before, ${heapAfter.objects} after`,
       ).toBeLessThanOrEqual(HEAP_DRIFT);
     }
   });

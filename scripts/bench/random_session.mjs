@@ -1,6 +1,7 @@
 // One long seeded random session over the whole app, with the browser tests' own code and
-// checks (e2e/random_sessions.e2e.ts): the page stack and history agree after every step, and
-// the JS heap after the session, back on the shell, is within 10 % of the heap there before it.
+// checks (e2e/random_sessions.e2e.ts): the page stack and history agree after every step, every
+// route is shown, and the heap's objects after the session, back on the shell, are within 10 %
+// of those there before it.
 // Usage alone: node scripts/bench/random_session.mjs [--built] [--seed N] [--actions N]
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, rm } from 'node:fs/promises';
@@ -19,7 +20,8 @@ const reportFile = `${repo}bench/out/random_session.json`;
 
 /**
  * Runs the session against the served build at `appUrl`. Resolves to its figures: actions,
- * heap before and after (bytes), whether every step passed, and how long it took.
+ * routes shown and missed, the heap before and after ({ objects, total } bytes), whether every
+ * step passed, and how long it took.
  */
 export async function measureRandomSession(appUrl, { seed, actions, warmUp } = RANDOM_SESSION) {
   await mkdir(`${repo}bench/out`, { recursive: true });
@@ -59,14 +61,32 @@ export function randomSessionRows(result) {
     { text: 'at least 3000, every one', met: (v) => v >= 3000 },
     failed,
   );
-  const drift =
-    result.heapBefore && result.heapAfter ? result.heapAfter / result.heapBefore - 1 : null;
+  const routes = stepsPassed ? result.routesSeen.length : null;
+  const allRoutes = stepsPassed ? routes + result.routesMissed.length : 0;
   f.add(
-    'Random session: JS heap on the shell after it / before it',
-    drift,
+    'Random session: routes shown, warm-up included',
+    routes,
     (v) =>
-      `${(result.heapAfter / 1e6).toFixed(2)} / ${(result.heapBefore / 1e6).toFixed(2)} MB (${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %)`,
+      `${v} of ${allRoutes}${result.routesMissed.length ? ` (never: ${result.routesMissed.join(', ')})` : ''}`,
+    { text: 'every route', met: (v) => v === allRoutes },
+    failed,
+  );
+  const heaps = stepsPassed && result.heapBefore && result.heapAfter;
+  const drift = (key) => (heaps ? result.heapAfter[key] / result.heapBefore[key] - 1 : null);
+  const shown = (key) => (v) =>
+    `${(result.heapAfter[key] / 1e6).toFixed(2)} / ${(result.heapBefore[key] / 1e6).toFixed(2)} MB (${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %)`;
+  f.add(
+    'Random session: heap objects on the shell after it / before it',
+    drift('objects'),
+    shown('objects'),
     { text: `within ${MAX_HEAP_DRIFT * 100} %`, met: (v) => Math.abs(v) <= MAX_HEAP_DRIFT },
+    failed,
+  );
+  f.add(
+    '  V8 heap as the engine reports it (compiled code included)',
+    drift('total'),
+    shown('total'),
+    null,
     failed,
   );
   return f.rows;
