@@ -150,7 +150,7 @@ export function collect({ app, reference, signedIn, frames, interactions, skip, 
   addTapFigures(f, taps, { ms, ratio, count });
 
   const tenPercent = { text: 'within 10% (at most 1.10x)', met: (v) => v <= 1.1 };
-  // Targets on the objects the heap keeps (compiled code left out); the whole heap for context.
+  // Targets on the objects the page keeps (`retainedHeap`); the whole heap for context.
   const heapRatio = (heaps, to, from) =>
     heaps.missing ? null : heaps[to].objects / heaps[from].objects;
   const mb = (v) => (v / 1e6).toFixed(2);
