@@ -186,7 +186,8 @@ export class RandomSession {
     if (view.routes.length > 1) choices.push(['browserBack', 7]);
     if (overlay) choices.push(['dismiss', 10]);
     if (!overlay && view.top === SHELL) choices.push(['tab', 12]);
-    if (addresses) choices.push(['address', 2]);
+    // More often while some route is still unseen: some are reached by no control at all.
+    if (addresses) choices.push(['address', this.unseenAddresses().length > 0 ? 6 : 1]);
     const total = choices.reduce((sum, [, weight]) => sum + weight, 0);
     let at = this.draw() * total;
     const kind = choices.find(([, weight]) => (at -= weight) < 0)?.[0] ?? 'tap';
@@ -259,11 +260,18 @@ export class RandomSession {
    * the app gave it, so that they are ones a screen passed.
    */
   private addressTarget(): RouteName {
-    const openable = ROUTE_NAMES.filter(
+    const unseen = this.unseenAddresses();
+    return this.pick(unseen.length > 0 ? unseen : this.openable());
+  }
+
+  private openable(): RouteName[] {
+    return ROUTE_NAMES.filter(
       (name) => Object.keys(routes[name].params).length === 0 || this.addresses.has(name),
     );
-    const unseen = openable.filter((name) => !this.seen.has(name));
-    return this.pick(unseen.length > 0 ? unseen : openable);
+  }
+
+  private unseenAddresses(): RouteName[] {
+    return this.openable().filter((name) => !this.seen.has(name));
   }
 
   /** Goes to a route's address as a followed link does: a new document and history entry. */

@@ -27,9 +27,11 @@ for (const seed of seeds) {
     await session.start();
     let heapBefore: { objects: number; total: number } | undefined;
     if (WARM_UP > 0) {
-      // Addresses open during the warm-up only: each starts a new document, whose heap would
-      // say nothing of what the session before it left behind.
-      await session.run(WARM_UP);
+      // Addresses open in the warm-up's first half only: each starts a new document, whose
+      // heap would say nothing of what came before it, so the heap is weighed in one document
+      // that has already run half the warm-up.
+      await session.run(Math.ceil(WARM_UP / 2));
+      await session.run(Math.floor(WARM_UP / 2), { addresses: false });
       await session.returnToShell();
       heapBefore = await session.heap();
     }

@@ -11,7 +11,7 @@ import { findChromium } from '../chromium.mjs';
 import { figures, printRows, runWhenMain } from './report.mjs';
 import { appTarget, serveTarget } from './targets.mjs';
 
-export const RANDOM_SESSION = { seed: 1905, actions: 3000, warmUp: 500 };
+export const RANDOM_SESSION = { seed: 1905, actions: 3000, warmUp: 1000 };
 const MAX_HEAP_DRIFT = 0.1;
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
