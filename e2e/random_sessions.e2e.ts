@@ -29,8 +29,10 @@ for (const seed of seeds) {
     if (WARM_UP > 0) {
       // Addresses open in the warm-up's first half only: each starts a new document, whose
       // heap would say nothing of what came before it, so the heap is weighed in one document
-      // that has already run half the warm-up.
+      // that has already run half the warm-up. Its second half starts on the shell, so that no
+      // page an address opened (some have no way out) is left at the bottom of the stack.
       await session.run(Math.ceil(WARM_UP / 2));
+      await session.returnToShell();
       await session.run(Math.floor(WARM_UP / 2), { addresses: false });
       await session.returnToShell();
       heapBefore = await session.heap();
