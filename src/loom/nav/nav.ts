@@ -188,9 +188,10 @@ export function createRouter(
   };
   const settled = () =>
     new Promise<void>((resolve) => {
-      const deadline = Date.now() + SETTLE_BOUND_MS;
+      // The monotonic clock: a wall clock set back, or standing still, would hold every move off.
+      const deadline = performance.now() + SETTLE_BOUND_MS;
       const check = () => {
-        if (inStep() || Date.now() >= deadline) resolve();
+        if (inStep() || performance.now() >= deadline) resolve();
         else setTimeout(check, SETTLE_POLL_MS);
       };
       setTimeout(check, 0);
