@@ -75,7 +75,8 @@ const shots = [
       await camp(p);
       await top(p).getByRole('button', { name: 'Reserve a spot' }).click();
     },
-    shown: (p) => top(p).getByText('Nubra valley camp site', { exact: true }),
+    // The form's own heading: the camp's name shows on the detail page below it too.
+    shown: (p) => top(p).getByRole('heading', { name: 'Booking details' }),
   },
   {
     file: 'bookings',
