@@ -2,6 +2,12 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import {
+  compileStartUpCodeEagerly,
+  REACT_RENDERER,
+  startUpChunk,
+  startUpHead,
+} from './build_plugins/start_up_files.ts';
 import { fontFallbacksCss } from './src/loom/font_fallbacks.ts';
 import { textStyleClassesCss, themeCss } from './src/loom/loom_theme.ts';
 
@@ -83,47 +89,14 @@ const preloadHeadingFont = headLinks('trailnest:preload-heading-font', (bundle) 
 /**
  * Modules every start in a browser runs: the app, React (imported first, on its own, by
  * `src/boot.ts`) and the web store of the persisted values, which Capacitor imports on first read.
+ * Their chunks are preloaded beside the page, their styles inlined in it, and their code compiled
+ * as it downloads (`build_plugins/start_up_files.ts`).
  */
 const START_UP_MODULES = [
   '/src/main.tsx',
   '/src/loom/react_runtime.ts',
   '/@capacitor/preferences/dist/esm/web.js',
 ];
-
-/**
- * Module preloads for the app's start-up code, which `src/boot.ts` imports only once the launch
- * screen has painted: fetched beside the page all the same, so waiting for the paint costs no
- * download time, and none of it waits for the module that imports it. Its stylesheets are linked
- * as the entry's would be.
- */
-const preloadStartUpCode = headLinks('trailnest:preload-start-up-code', (bundle) => {
-  const chunks = new Map(
-    Object.values(bundle).flatMap((file) =>
-      file.type === 'chunk' ? [[file.fileName, file] as const] : [],
-    ),
-  );
-  const startUp = START_UP_MODULES.map((module) => {
-    const chunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module));
-    if (!chunk) throw new Error(`${module} is not a chunk of the build: update its preload`);
-    return chunk;
-  });
-  const wanted = new Set<string>();
-  const add = (fileName: string) => {
-    // The entry is the page's own script.
-    if (wanted.has(fileName) || chunks.get(fileName)?.isEntry) return;
-    wanted.add(fileName);
-    chunks.get(fileName)?.imports.forEach(add);
-  };
-  startUp.forEach((chunk) => add(chunk.fileName));
-  // Its styles stay in the page: the launch screen is laid out by the splash's classes.
-  const styles = [...wanted].flatMap((fileName) => [
-    ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
-  ]);
-  return [
-    ...styles.map((href) => ({ rel: 'stylesheet', crossorigin: true, href })),
-    ...[...wanted].map((href) => ({ rel: 'modulepreload', crossorigin: true, href })),
-  ];
-});
 
 /** The catalogue the lazy screens wait for, but for those bound ungated (src/route_screens.ts). */
 const CATALOGUE = '/src/backend/seed_catalogue.ts';
@@ -140,6 +113,12 @@ const FIRST_SCREENS: Record<string, readonly string[]> = {
     CATALOGUE,
   ],
 };
+
+const startUp = startUpChunk({
+  app: '/src/main.tsx',
+  page: '/src/boot.ts',
+  firstScreens: Object.values(FIRST_SCREENS),
+});
 
 /** The name of the page's meta element that lists each first screen's files (`src/boot.ts`). */
 const FIRST_SCREENS_META = 'lm-first-screens';
@@ -230,7 +209,9 @@ export default defineConfig({
     themeStylesheets,
     devServerWithoutCsp,
     preloadHeadingFont,
-    preloadStartUpCode,
+    startUp.plugin,
+    startUpHead(START_UP_MODULES),
+    compileStartUpCodeEagerly(START_UP_MODULES),
     firstScreenFiles(),
     offlineApp,
   ],
@@ -251,11 +232,15 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       treeshake: { moduleSideEffects: [ionicComponentsArePure] },
-      // React in a chunk of its own, evaluated in a start-up task apart from the app's.
       output: {
         codeSplitting: {
+          // Each group takes its modules only: the start-up chunk leaves the page's script alone.
+          includeDependenciesRecursively: false,
           groups: [
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            // React's renderer in a chunk of its own, evaluated in a start-up task apart from the
+            // app's; the rest of every start's code, React's own small package included, in one.
+            { name: 'react', test: REACT_RENDERER },
+            startUp.group,
           ],
         },
       },

@@ -44,8 +44,14 @@ for (const { stored, screen, then } of STARTS) {
     for (const next of then) {
       await expect(page.locator(`link[href*="/${SCREENS[next]}-"]`)).toHaveCount(0);
     }
-    await page.clock.runFor(500);
-    await expect.poll(fetched).toEqual([screen, ...then].sort());
+    // The start-up code runs in steps that the page's timers space out, each after a fetch: the
+    // clock moves on a little at a time until it has run, far short of the splash's own timer.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return fetched();
+      })
+      .toEqual([screen, ...then].sort());
     await expect(page.locator('.lm-splash')).toBeVisible();
     // The first screen's chunk is asked for before the next one's.
     const first = requested.findIndex((url) => isChunk(url, screen));

@@ -1,7 +1,7 @@
 // Start-up, in order:
 //  1. index.html paints the launch screen (the splash's look and fade) before any script runs.
-//     Two build plugins of vite.config.ts add to its head: the title face's preload and module
-//     preloads for the start-up code, so that code downloads beside the page.
+//     Build plugins (vite.config.ts) add to its head the module preloads for the start-up code,
+//     so that code downloads beside the page, and the start-up styles themselves, inlined.
 //  2. boot.ts, the page's only script, waits for the launch title's first painted frame.
 //  3. src/loom/react_runtime.ts evaluates React in a task of its own.
 //  4. main.tsx, in the next task: platform services, the app state and its persisted values,
