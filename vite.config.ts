@@ -4,7 +4,7 @@ import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa';
 import {
   compileStartUpCodeEagerly,
-  REACT_RENDERER,
+  REACT,
   startUpChunk,
   startUpHead,
 } from './build_plugins/start_up_files.ts';
@@ -237,9 +237,9 @@ export default defineConfig({
           // Each group takes its modules only: the start-up chunk leaves the page's script alone.
           includeDependenciesRecursively: false,
           groups: [
-            // React's renderer in a chunk of its own, evaluated in a start-up task apart from the
-            // app's; the rest of every start's code, React's own small package included, in one.
-            { name: 'react', test: REACT_RENDERER },
+            // React in a chunk of its own, evaluated in a start-up task apart from the app's; the
+            // rest of every start's code in one.
+            { name: 'react', test: REACT },
             startUp.group,
           ],
         },

@@ -6,12 +6,12 @@ import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-/** React's renderer, evaluated in a task of its own (`src/loom/react_runtime.ts`). */
-export const REACT_RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+/** React, evaluated in a task of its own (`src/loom/react_runtime.ts`). */
+export const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /**
  * The modules `app` imports statically, all the way down, and those every one of the first
- * screens (`firstScreens`, each with the modules it needs) imports, but for React's renderer and
+ * screens (`firstScreens`, each with the modules it needs) imports, but for React and
  * what the page's own script (`page`) already runs: each start runs them all, so they go into one
  * chunk (`group`) instead of a file per set of importers. The page's script stays small and
  * imports none of it, so it runs as soon as it arrives. Found once the build has read every
@@ -47,7 +47,7 @@ export function startUpChunk({
         return found;
       };
       const inPage = closure(page, () => false);
-      const notHere = (id: string) => REACT_RENDERER.test(id) || inPage.has(id);
+      const notHere = (id: string) => REACT.test(id) || inPage.has(id);
       for (const id of closure(app, notHere)) if (!id.endsWith(app)) modules.add(id);
       const screens = firstScreens.map(
         (needs) => new Set(needs.flatMap((module) => [...closure(module, notHere)].slice(1))),
