@@ -10,10 +10,10 @@ type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 export const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /**
- * The modules `app` imports statically, all the way down, and those every one of the first
- * screens (`firstScreens`, each with the modules it needs) imports, but for React and
- * what the page's own script (`page`) already runs: each start runs them all, so they go into one
- * chunk (`group`) instead of a file per set of importers. The page's script stays small and
+ * The module `app` and all it imports statically, all the way down, and those every one of the
+ * first screens (`firstScreens`, each with the modules it needs) imports, but for React and what
+ * the page's own script (`page`) already runs: each start runs them all, so they go into one
+ * chunk (`group`) instead of a file per set of importers, `app`'s lazy import included. The page's script stays small and
  * imports none of it, so it runs as soon as it arrives. Found once the build has read every
  * module, before chunks are made; the split needs `includeDependenciesRecursively: false`.
  */
@@ -48,7 +48,7 @@ export function startUpChunk({
       };
       const inPage = closure(page, () => false);
       const notHere = (id: string) => REACT.test(id) || inPage.has(id);
-      for (const id of closure(app, notHere)) if (!id.endsWith(app)) modules.add(id);
+      for (const id of closure(app, notHere)) modules.add(id);
       const screens = firstScreens.map(
         (needs) => new Set(needs.flatMap((module) => [...closure(module, notHere)].slice(1))),
       );
@@ -63,8 +63,8 @@ export function startUpChunk({
 }
 
 /**
- * The chunks every start in a browser runs, found from the modules that start them (`modules`),
- * and the stylesheets those chunks bring. The page's own script (the entry) is left out.
+ * The chunks every start in a browser runs, found from the modules that start them (`modules`,
+ * each in a chunk of its own or of a group), and the stylesheets those chunks bring. The page's own script (the entry) is left out.
  */
 export function startUpFiles(bundle: Bundle, modules: readonly string[]) {
   const chunks = new Map(
@@ -79,8 +79,8 @@ export function startUpFiles(bundle: Bundle, modules: readonly string[]) {
     chunks.get(fileName)?.imports.forEach(add);
   };
   for (const module of modules) {
-    const chunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module));
-    if (!chunk) throw new Error(`${module} is not a chunk of the build: update its preload`);
+    const chunk = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+    if (!chunk) throw new Error(`${module} is in no chunk of the build: update its preload`);
     add(chunk.fileName);
   }
   const styles = new Set(
