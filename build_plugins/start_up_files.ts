@@ -64,7 +64,8 @@ export function startUpChunk({
 
 /**
  * The chunks every start in a browser runs, found from the modules that start them (`modules`,
- * each in a chunk of its own or of a group), and the stylesheets those chunks bring. The page's own script (the entry) is left out.
+ * each in a chunk of its own or of a group), and the stylesheets those chunks bring. The page's
+ * own script (the entry) is left out.
  */
 export function startUpFiles(bundle: Bundle, modules: readonly string[]) {
   const chunks = new Map(
