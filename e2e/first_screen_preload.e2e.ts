@@ -58,5 +58,12 @@ for (const { stored, screen, then } of STARTS) {
     for (const next of then) {
       expect(requested.findIndex((url) => isChunk(url, next))).toBeGreaterThan(first);
     }
+    // The start-up styles come inside the page; the lazy imports that list their file find it
+    // linked, disabled, and never fetch it.
+    const inlined = await page
+      .locator('link[rel="stylesheet"][disabled]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(inlined.length).toBeGreaterThan(0);
+    expect(requested.filter((url) => inlined.includes(url))).toEqual([]);
   });
 }
