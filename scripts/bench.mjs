@@ -7,7 +7,8 @@
 import { chromium } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
-import { collect, printRows } from './bench/report.mjs';
+import { printRows } from './bench/figures.mjs';
+import { collect } from './bench/report.mjs';
 import {
   TAB_SWITCHES,
   measureInteractions,

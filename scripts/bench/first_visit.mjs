@@ -6,7 +6,7 @@
 import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
-import { figures, printRows, runWhenMain } from './report.mjs';
+import { figures, printRows, runWhenMain } from './figures.mjs';
 import { ScreenMissing, openSession, tap } from './session.mjs';
 import { HOME_TEXT, ONBOARDING_TEXT } from './start_up.mjs';
 import { median } from './stats.mjs';

@@ -8,7 +8,7 @@ import { mkdir, readFile, rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
-import { figures, printRows, runWhenMain } from './report.mjs';
+import { figures, printRows, runWhenMain } from './figures.mjs';
 import { appTarget, serveTarget } from './targets.mjs';
 
 export const RANDOM_SESSION = { seed: 1905, actions: 3000, warmUp: 1000 };

@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
 import { TAB_SWITCHES, measureTabSwitches } from './flows.mjs';
-import { FORMATS, addTabLongTasks, figures, printRows, runWhenMain } from './report.mjs';
+import { FORMATS, addTabLongTasks, figures, printRows, runWhenMain } from './figures.mjs';
 import { SIGNED_IN_ROUNDS } from './start_up.mjs';
 import { median, percentile } from './stats.mjs';
 import { inSession, inSessionOrMissing, interaction, tap } from './session.mjs';
@@ -132,7 +132,7 @@ export function measureChatKeys(browser, url, rounds) {
 }
 
 /**
- * The figures of these rounds, added to `f` (report.mjs's `figures()`). `taps` holds the
+ * The figures of these rounds, added to `f` (`figures()` of figures.mjs). `taps` holds the
  * results of the three measures above; the pickers' or the chat's rows are left out when their
  * measure was not run.
  */
