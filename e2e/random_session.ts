@@ -373,15 +373,16 @@ export class RandomSession {
 
   /**
    * The heap after full collections, in bytes: its objects (compiled code left out, as the
-   * other heap figures weigh it) and the whole JS heap the engine reports.
+   * other heap figures weigh it) and the whole JS heap the engine reports. With `snapshotFile`,
+   * the heap snapshot weighed is written there.
    */
-  async heap(): Promise<{ objects: number; total: number }> {
+  async heap(snapshotFile?: string): Promise<{ objects: number; total: number }> {
     const cdp = this.cdp;
     if (!cdp) throw new Error('The session has not started');
     // The inspector keeps every animation it has reported until it lets go of them all.
     await cdp.send('Animation.disable');
     try {
-      return await retainedHeap(cdp);
+      return await retainedHeap(cdp, snapshotFile);
     } finally {
       await this.speedUpAnimations();
     }

@@ -3,8 +3,11 @@
 // route is shown, and the heap's objects after the session, back on the shell, are within 10 %
 // of those there before it.
 // Usage alone: node scripts/bench/random_session.mjs [--built] [--seed N] [--actions N]
+//   [--snapshots DIR [--checkpoint N]]: heap snapshots written to DIR, every N actions too
+//   (see e2e/random_sessions.e2e.ts), for scripts/bench/heap_diff.mjs.
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, rm } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
@@ -23,7 +26,11 @@ const reportFile = `${repo}bench/out/random_session.json`;
  * routes shown and missed, the heap before and after ({ objects, total } bytes), whether every
  * step passed, and how long it took.
  */
-export async function measureRandomSession(appUrl, { seed, actions, warmUp } = RANDOM_SESSION) {
+export async function measureRandomSession(
+  appUrl,
+  { seed, actions, warmUp } = RANDOM_SESSION,
+  snapshots = {},
+) {
   await mkdir(`${repo}bench/out`, { recursive: true });
   await rm(reportFile, { force: true });
   const started = Date.now();
@@ -39,6 +46,8 @@ export async function measureRandomSession(appUrl, { seed, actions, warmUp } = R
         RANDOM_SESSION_ACTIONS: String(actions),
         RANDOM_SESSION_WARM_UP: String(warmUp),
         RANDOM_SESSION_REPORT: reportFile,
+        ...(snapshots.dir && { RANDOM_SESSION_SNAPSHOTS: snapshots.dir }),
+        ...(snapshots.checkpoint && { RANDOM_SESSION_CHECKPOINT: snapshots.checkpoint }),
       },
     });
     child.on('close', (code) => resolve(code ?? 1));
@@ -89,25 +98,37 @@ export function randomSessionRows(result) {
     null,
     failed,
   );
+  // Only when snapshots were asked for along the way.
+  for (const { actions, objects } of (heaps && result.checkpoints) || []) {
+    f.add(
+      `  heap objects on the shell after ${actions} actions`,
+      objects / result.heapBefore.objects - 1,
+      (v) => `${(objects / 1e6).toFixed(2)} MB (${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %)`,
+      null,
+      failed,
+    );
+  }
   return f.rows;
 }
 
 async function runAlone() {
-  const { built, seed, actions } = parseArgs({
+  const { built, seed, actions, snapshots, checkpoint } = parseArgs({
     options: {
       built: { type: 'boolean' },
       seed: { type: 'string', default: `${RANDOM_SESSION.seed}` },
       actions: { type: 'string', default: `${RANDOM_SESSION.actions}` },
+      snapshots: { type: 'string' },
+      checkpoint: { type: 'string' },
     },
   }).values;
   const app = await appTarget(built);
   const server = await serveTarget(app);
   try {
-    const result = await measureRandomSession(server.url, {
-      ...RANDOM_SESSION,
-      seed: Number(seed),
-      actions: Number(actions),
-    });
+    const result = await measureRandomSession(
+      server.url,
+      { ...RANDOM_SESSION, seed: Number(seed), actions: Number(actions) },
+      { dir: snapshots && path.resolve(snapshots), checkpoint },
+    );
     return printRows(randomSessionRows(result));
   } finally {
     await server.close();

@@ -22,4 +22,13 @@ export function collectedHeap(cdp: HeapInspector): Promise<number>;
 
 export function keptBytes(heap: HeapSnapshot): number;
 
-export function retainedHeap(cdp: HeapInspector): Promise<{ objects: number; total: number }>;
+/** Visits the nodes `keptBytes` weighs, nearest the root first, with the node and edge reaching each. */
+export function walkKept(
+  heap: HeapSnapshot,
+  visit: (node: number, parent: number, edge: number) => void,
+): void;
+
+export function retainedHeap(
+  cdp: HeapInspector,
+  snapshotFile?: string,
+): Promise<{ objects: number; total: number }>;

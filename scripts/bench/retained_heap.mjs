@@ -1,4 +1,5 @@
 // What a page's JS heap holds after full collections, weighed from a heap snapshot.
+import { writeFile } from 'node:fs/promises';
 
 /**
  * Records the DevTools side keeps for the tools attached, not the page: one per response served
@@ -23,12 +24,25 @@ export async function collectedHeap(cdp) {
  * about what the app retains) or the inspector's records.
  * @param {import('./retained_heap.mjs').HeapSnapshot} heap
  */
-export function keptBytes({ snapshot, nodes, edges, strings }) {
+export function keptBytes(heap) {
+  const fields = heap.snapshot.meta.node_fields;
+  const [size, width] = [fields.indexOf('self_size'), fields.length];
+  let kept = 0;
+  walkKept(heap, (n) => (kept += heap.nodes[n * width + size]));
+  return kept;
+}
+
+/**
+ * Visits the nodes `keptBytes` weighs, nearest the root first, each with the node and edge (its
+ * offset in `edges`) it was first reached through: -1 for the root.
+ * @param {import('./retained_heap.mjs').HeapSnapshot} heap
+ * @param {(node: number, parent: number, edge: number) => void} visit
+ */
+export function walkKept({ snapshot, nodes, edges, strings }, visit) {
   const { node_fields: nf, edge_fields: ef, node_types: nt, edge_types: et } = snapshot.meta;
-  const [type, name, size, edgeCount, width] = [
+  const [type, name, edgeCount, width] = [
     nf.indexOf('type'),
     nf.indexOf('name'),
-    nf.indexOf('self_size'),
     nf.indexOf('edge_count'),
     nf.length,
   ];
@@ -44,33 +58,39 @@ export function keptBytes({ snapshot, nodes, edges, strings }) {
   }
   firstEdge[count] = edges.length;
   const reached = new Uint8Array(count);
-  const queue = [0];
+  const parents = new Int32Array(count).fill(-1);
+  const via = new Int32Array(count).fill(-1);
+  const queue = new Uint32Array(count);
+  let head = 0;
+  let tail = 1;
   reached[0] = 1;
-  let kept = 0;
-  while (queue.length > 0) {
-    const n = /** @type {number} */ (queue.pop());
+  while (head < tail) {
+    const n = queue[head++];
     const at = n * width;
     if (n !== 0 && (nodes[at + type] === code || INSPECTOR_RECORDS.test(strings[nodes[at + name]])))
       continue;
-    kept += nodes[at + size];
+    visit(n, parents[n], via[n]);
     for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += edgeWidth) {
       if (edges[e + edgeType] === weak) continue;
       const to = edges[e + toNode] / width;
       if (!reached[to]) {
         reached[to] = 1;
-        queue.push(to);
+        parents[to] = n;
+        via[to] = e;
+        queue[tail++] = to;
       }
     }
   }
-  return kept;
 }
 
 /**
  * The heap's objects after a full collection, from a heap snapshot (`keptBytes`). Resolves to
- * { objects, total } bytes, total being the whole JS heap (`collectedHeap`).
+ * { objects, total } bytes, total being the whole JS heap (`collectedHeap`). With `snapshotFile`,
+ * the snapshot is written there too, for a heap viewer or `heap_diff.mjs`.
  * @param {import('./retained_heap.mjs').HeapInspector} cdp
+ * @param {string} [snapshotFile]
  */
-export async function retainedHeap(cdp) {
+export async function retainedHeap(cdp, snapshotFile) {
   const total = await collectedHeap(cdp);
   /** @type {string[]} */
   const chunks = [];
@@ -82,5 +102,7 @@ export async function retainedHeap(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return { objects: keptBytes(JSON.parse(chunks.join(''))), total };
+  const text = chunks.join('');
+  if (snapshotFile) await writeFile(snapshotFile, text);
+  return { objects: keptBytes(JSON.parse(text)), total };
 }
