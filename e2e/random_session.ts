@@ -149,8 +149,8 @@ export class RandomSession {
       localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
     });
     this.cdp = await this.page.context().newCDPSession(this.page);
-    await this.speedUpAnimations();
     await this.page.goto('/');
+    await this.speedUpAnimations();
     // Before its first page the app shows only the launch screen, which holds still too.
     await expect(topPage(this.page)).toHaveCount(1);
     const { view } = await look(this.page, this.seen);
@@ -279,6 +279,7 @@ export class RandomSession {
     const address = this.addresses.get(name) ?? routes[name].path;
     this.addressAskedFor = name;
     await this.page.goto(address);
+    await this.speedUpAnimations();
     return `open ${address}`;
   }
 
@@ -365,9 +366,14 @@ export class RandomSession {
     throw new Error(`seed ${this.seed}: the shell could not be reached`);
   }
 
-  /** Entrance effects and transitions play faster: what is checked is where each move ends. */
+  /**
+   * Entrance effects and transitions play faster: what is checked is where each move ends. The
+   * rate holds without the inspector's animation domain, which would keep a record of every
+   * animation and make the page build an object for every rule of the style sheets it searches
+   * for their keyframes: objects the app itself never makes, weighed with its heap. Without the
+   * domain, a new document is not sure to keep the rate: it is set again on each.
+   */
   private async speedUpAnimations(): Promise<void> {
-    await this.cdp?.send('Animation.enable');
     await this.cdp?.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
   }
 
@@ -377,15 +383,8 @@ export class RandomSession {
    * the heap snapshot weighed is written there.
    */
   async heap(snapshotFile?: string): Promise<{ objects: number; total: number }> {
-    const cdp = this.cdp;
-    if (!cdp) throw new Error('The session has not started');
-    // The inspector keeps every animation it has reported until it lets go of them all.
-    await cdp.send('Animation.disable');
-    try {
-      return await retainedHeap(cdp, snapshotFile);
-    } finally {
-      await this.speedUpAnimations();
-    }
+    if (!this.cdp) throw new Error('The session has not started');
+    return retainedHeap(this.cdp, snapshotFile);
   }
 
   report(): SessionReport {
