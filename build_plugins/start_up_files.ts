@@ -13,9 +13,10 @@ export const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
  * The module `app` and all it imports statically, all the way down, and those every one of the
  * first screens (`firstScreens`, each with the modules it needs) imports, but for React and what
  * the page's own script (`page`) already runs: each start runs them all, so they go into one
- * chunk (`group`) instead of a file per set of importers, `app`'s lazy import included. The page's script stays small and
- * imports none of it, so it runs as soon as it arrives. Found once the build has read every
- * module, before chunks are made; the split needs `includeDependenciesRecursively: false`.
+ * chunk (`group`) instead of a file per set of importers, `app`'s lazy import included. The
+ * page's script stays small and imports none of it, so it runs as soon as it arrives. Found once
+ * the build has read every module, before chunks are made; the split needs
+ * `includeDependenciesRecursively: false`.
  */
 export function startUpChunk({
   app,
@@ -31,6 +32,8 @@ export function startUpChunk({
     name: 'trailnest:start-up-chunk',
     apply: 'build',
     buildEnd() {
+      // A rebuild (watch mode) finds them afresh.
+      modules.clear();
       const ids = [...this.getModuleIds()];
       const closure = (entry: string, skip: (id: string) => boolean) => {
         const root = ids.find((id) => id.endsWith(entry));
