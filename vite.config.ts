@@ -8,8 +8,8 @@ import {
   startUpChunk,
   startUpHead,
 } from './build_plugins/start_up_files.ts';
-import { fontFallbacksCss } from './src/loom/font_fallbacks.ts';
-import { textStyleClassesCss, themeCss } from './src/loom/loom_theme.ts';
+import { fontFallbacksCss } from './src/loom/theme/font_fallbacks.ts';
+import { textStyleClassesCss, themeCss } from './src/loom/theme/loom_theme.ts';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
 const ionicComponentsArePure = {
@@ -94,7 +94,7 @@ const preloadHeadingFont = headLinks('trailnest:preload-heading-font', (bundle) 
  */
 const START_UP_MODULES = [
   '/src/main.tsx',
-  '/src/loom/react_runtime.ts',
+  '/src/loom/runtime/react_runtime.ts',
   '/@capacitor/preferences/dist/esm/web.js',
 ];
 
@@ -184,7 +184,7 @@ function firstScreenFiles(): Plugin {
  * The service worker (`src/service_worker/sw.ts`), built with the list of every file of the build:
  * after a first visit it has stored every screen's code, its styles, fonts and pictures, so that
  * every screen opens with the network off, and it answers any in-app address with the app's page.
- * It stores them only while the page lets it (`src/loom/service_worker.ts`). A new build waits
+ * It stores them only while the page lets it (`src/loom/runtime/service_worker.ts`). A new build waits
  * until the app is next started (or the user takes it from the "Update available" prompt,
  * `update_prompt.tsx`, which also registers the worker). The manifest is
  * public/manifest.webmanifest.

@@ -6,7 +6,7 @@ import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-/** React, evaluated in a task of its own (`src/loom/react_runtime.ts`). */
+/** React, evaluated in a task of its own (`src/loom/runtime/react_runtime.ts`). */
 export const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /**

@@ -23,9 +23,9 @@ const SPLASH = {
 
 /** The theme's colour roles as "#RRGGBB", read from the palette the web app uses. */
 function themeColours() {
-  const source = readFileSync(join(root, 'src/loom/loom_theme.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/loom/theme/loom_theme.ts'), 'utf8');
   const palette = /export const lightPalette = \{([\s\S]*?)\} as const/.exec(source)?.[1];
-  if (!palette) throw new Error('lightPalette not found in src/loom/loom_theme.ts');
+  if (!palette) throw new Error('lightPalette not found in src/loom/theme/loom_theme.ts');
   /** @type {Record<string, string>} */
   const colours = {};
   for (const [, role, argb] of palette.matchAll(/(\w+): 0x([0-9a-f]{8})/gi)) {
@@ -60,7 +60,7 @@ function splash(width, height) {
 }
 
 function xmlResources(entries) {
-  return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by npm run android:assets from src/loom/loom_theme.ts. -->\n<resources>\n${entries.join('\n')}\n</resources>\n`;
+  return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by npm run android:assets from src/loom/theme/loom_theme.ts. -->\n<resources>\n${entries.join('\n')}\n</resources>\n`;
 }
 
 const started = Date.now();

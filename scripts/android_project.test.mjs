@@ -14,7 +14,7 @@ const config = {
   appId: /appId: '([^']+)'/.exec(configText)?.[1] ?? '',
   appName: /appName: '([^']+)'/.exec(configText)?.[1] ?? '',
 };
-const themeText = read('src/loom/loom_theme.ts');
+const themeText = read('src/loom/theme/loom_theme.ts');
 /** A theme role as "#RRGGBB", from the palette the web app paints with. */
 const themeColour = (role) =>
   `#${new RegExp(`\\b${role}: 0xff([0-9a-f]{6})`).exec(themeText)?.[1].toUpperCase()}`;

@@ -3,7 +3,7 @@
 //     Build plugins (vite.config.ts) add to its head the module preloads for the start-up code,
 //     so that code downloads beside the page, and the start-up styles themselves, inlined.
 //  2. boot.ts, the page's only script, waits for the launch title's first painted frame.
-//  3. src/loom/react_runtime.ts evaluates React in a task of its own.
+//  3. src/loom/runtime/react_runtime.ts evaluates React in a task of its own.
 //  4. main.tsx, in the next task: platform services, the app state and its persisted values,
 //     then the first render of the root (my_app.tsx), which builds the router from the route
 //     table and the screens bound to it (route_screens.ts). launch_screen.ts notes where the
@@ -48,7 +48,7 @@ function whenTitleShows(then: () => void): void {
 }
 
 whenTitleShows(() => {
-  void import('./loom/react_runtime').finally(() =>
+  void import('./loom/runtime/react_runtime').finally(() =>
     setTimeout(() => void import('./main').finally(startUpRan)),
   );
 });

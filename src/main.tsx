@@ -1,14 +1,14 @@
 import '@stackflow/plugin-basic-ui/index.css';
 import 'virtual:theme.css';
-import './loom/global.css';
+import './loom/theme/global.css';
 // After the global rules, so that a tappable text's `font: inherit` gives way to its style.
 import 'virtual:text-styles.css';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
-import './loom/fonts';
-import { noteLaunchScreen } from './loom/launch_screen';
+import './loom/theme/fonts';
+import { noteLaunchScreen } from './loom/theme/launch_screen';
 import { installBackButton } from './loom/nav/back_button';
 import { gateLazyScreens } from './loom/nav/route_entry';
 import { installDeepLinks } from './loom/nav/deep_links';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppStateNotifier } from './app_state';
-import { LMErrorBoundary } from './loom/error_boundary';
+import { LMErrorBoundary } from './loom/widgets/error_boundary';
 import { createRouter } from './loom/nav/nav';
 import { bindScreens } from './loom/nav/route_entry';
-import { unfocusOnTapOutsideControls } from './loom/unfocus';
-import { UpdatePrompt } from './loom/update_prompt';
+import { unfocusOnTapOutsideControls } from './loom/widgets/unfocus';
+import { UpdatePrompt } from './loom/overlays/update_prompt';
 import { firstPictures, likelyNext, routeScreens } from './route_screens';
 import { routes } from './routes';
 

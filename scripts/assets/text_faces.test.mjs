@@ -21,9 +21,9 @@ describe('the text faces cut to their common characters', () => {
   );
 
   it('are declared for exactly the characters they hold, each face once', () => {
-    const css = readFileSync(join(root, 'src/loom/text_faces.css'), 'utf8');
+    const css = readFileSync(join(root, 'src/loom/theme/text_faces.css'), 'utf8');
     const rules = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
-      file: /url\('\.\.\/assets\/fonts\/([^']+)'\)/.exec(body)?.[1],
+      file: /url\('(?:\.\.\/)+assets\/fonts\/([^']+)'\)/.exec(body)?.[1],
       range: /unicode-range:\s*([^;]+);/.exec(body)?.[1].replace(/\s+/g, ' ').trim(),
     }));
     expect(rules.map((r) => r.file).sort()).toEqual(

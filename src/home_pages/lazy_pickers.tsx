@@ -2,7 +2,7 @@ import { lazyScreen } from '../loom/nav/route_entry';
 
 // The pickers' code is not needed to show a form: it is fetched when a picker field is first
 // touched, or in an idle moment while the form is read, not with the page.
-const load = () => import('../loom/pickers');
+const load = () => import('../loom/pickers/pickers');
 
 const datePicker = lazyScreen(() => load().then((m) => ({ default: m.LMDatePicker })));
 const timePicker = lazyScreen(() => load().then((m) => ({ default: m.LMTimePicker })));

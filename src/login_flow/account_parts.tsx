@@ -1,5 +1,5 @@
 import type { FormStateKey } from '../loom/form/form';
-import { LMPrimaryButton } from '../loom/primary_button';
+import { LMPrimaryButton } from '../loom/widgets/primary_button';
 import { signInWithForm } from './sign_in';
 
 /** The form's main button: it signs in once the form is valid. */

@@ -8,7 +8,7 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbo
 import type { PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { FIRST_PICTURES, isPicture } from './first_pictures';
-import { PRECACHE_BATCH_MESSAGE, type PrecacheBatchReply } from '../loom/precache_messages';
+import { PRECACHE_BATCH_MESSAGE, type PrecacheBatchReply } from '../loom/runtime/precache_messages';
 import { createPrecacheGate } from './precache_gate';
 
 declare const self: ServiceWorkerGlobalScope & {

@@ -2,8 +2,8 @@
 // toasts); the other files never load Ionic's modal. Leftover modals go in the shared set-up.
 import { render, waitFor } from '@testing-library/react';
 import { beforeAll } from 'vitest';
-import { DialogController, LMDialog } from '../loom/dialog';
-import '../loom/dialog_modal';
+import { DialogController, LMDialog } from '../loom/overlays/dialog';
+import '../loom/overlays/dialog_modal';
 
 // Overlays show and go at once, as for a user who asks for less motion. jsdom runs no CSS
 // animation, so an animated present or dismissal would end only on Ionic's fallback timer.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as FetchActivity from '../../loom/fetch_activity';
+import type * as FetchActivity from '../../loom/runtime/fetch_activity';
 import { renderScreen } from '../../test/render_screen';
 import BottomNavbarScreenWidget from './bottom_navbar_screen_widget';
 
 const fetches = vi.hoisted(() => ({ pending: false }));
-vi.mock('../../loom/fetch_activity', async (original) => ({
+vi.mock('../../loom/runtime/fetch_activity', async (original) => ({
   ...(await original<typeof FetchActivity>()),
   userFetchesPending: () => fetches.pending,
 }));

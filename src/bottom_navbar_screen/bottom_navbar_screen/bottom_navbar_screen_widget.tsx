@@ -20,10 +20,10 @@ import {
   useScreenModel,
   WrapWithModel,
   type LoomModel,
-} from '../../loom/loom_model';
-import { EntrancesWhenShown } from '../../loom/loom_animations';
-import { userFetchesPending } from '../../loom/fetch_activity';
-import { whenIdle } from '../../loom/when_idle';
+} from '../../loom/model/loom_model';
+import { EntrancesWhenShown } from '../../loom/widgets/loom_animations';
+import { userFetchesPending } from '../../loom/runtime/fetch_activity';
+import { whenIdle } from '../../loom/runtime/when_idle';
 import { BottomNavbarScreenModel } from './bottom_navbar_screen_model';
 import { panelId, TabBar, tabId } from './tab_bar';
 import './bottom_navbar_screen.css';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { FocusNode, TextEditingController } from '../../loom/controllers';
-import { LoomModel } from '../../loom/loom_model';
+import { FocusNode, TextEditingController } from '../../loom/model/controllers';
+import { LoomModel } from '../../loom/model/loom_model';
 import type { ConversationItem } from './conversation_items';
 
 export class ChatDetailsScrteenModel extends LoomModel {

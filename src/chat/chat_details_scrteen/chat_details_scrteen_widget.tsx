@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ChatAvatar } from '../../components/chat_com/chat_avatar';
 import { BackButton } from '../../components/title_bar/title_bar';
-import { EmojiText } from '../../loom/emoji_text';
+import { EmojiText } from '../../loom/widgets/emoji_text';
 import { EntryForm, EntryInput } from '../../loom/form/entry';
-import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
 import type { RouteParams } from '../../routes';
 import { ChatDetailsScrteenModel } from './chat_details_scrteen_model';
 import { FIXED_CONVERSATION, type ConversationItem } from './conversation_items';

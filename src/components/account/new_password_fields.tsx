@@ -1,6 +1,6 @@
 import { LMPasswordField, type PasswordFieldProps } from '../../loom/form/password_field';
-import { LoomTheme } from '../../loom/loom_theme';
-import { showSnackBar } from '../../loom/snack_bar';
+import { LoomTheme } from '../../loom/theme/loom_theme';
+import { showSnackBar } from '../../loom/overlays/snack_bar';
 
 const TEXTS = [
   { label: 'New password', hint: 'Enter new password' },

@@ -1,6 +1,6 @@
 import { LMAppState } from '../../app_state';
-import { LoomTheme } from '../../loom/loom_theme';
-import { showSnackBar } from '../../loom/snack_bar';
+import { LoomTheme } from '../../loom/theme/loom_theme';
+import { showSnackBar } from '../../loom/overlays/snack_bar';
 import { router } from '../../routes';
 
 /**

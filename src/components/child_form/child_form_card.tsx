@@ -1,12 +1,12 @@
 import { useId } from 'react';
-import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import type { FocusNode, TextEditingController } from '../../loom/model/controllers';
 import { modelField } from '../../loom/form/model_field';
 import { LMTextField } from '../../loom/form/text_field';
-import type { FormFieldController } from '../../loom/form_field_controller';
-import { KeyboardArrowDownIcon, LoomDropDown } from '../../loom/loom_drop_down';
-import { useSafeSetState } from '../../loom/loom_model';
-import { textStyles } from '../../loom/loom_theme';
-import { dateTimeFormat, type LMValidator } from '../../loom/loom_util';
+import type { FormFieldController } from '../../loom/form/form_field_controller';
+import { KeyboardArrowDownIcon, LoomDropDown } from '../../loom/widgets/loom_drop_down';
+import { useSafeSetState } from '../../loom/model/loom_model';
+import { textStyles } from '../../loom/theme/loom_theme';
+import { dateTimeFormat, type LMValidator } from '../../loom/model/loom_util';
 import '../card/card.css';
 import './child_form_card.css';
 

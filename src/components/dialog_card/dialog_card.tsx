@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
-import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
-import { LoomTheme, textStyles } from '../../loom/loom_theme';
-import { LMButtonWidget } from '../../loom/loom_widgets';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/widgets/loom_animations';
+import { LoomTheme, textStyles } from '../../loom/theme/loom_theme';
+import { LMButtonWidget } from '../../loom/widgets/loom_widgets';
 import './dialog_card.css';
 
 /** The cards' entrance: the move preset whose ends coincide, so the card shows in place. */

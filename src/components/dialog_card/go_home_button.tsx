@@ -1,4 +1,4 @@
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { router } from '../../routes';
 
 /** The empty states' way out: the main shell replaces the whole stack. */

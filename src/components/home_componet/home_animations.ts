@@ -3,7 +3,7 @@ import {
   presets,
   type Effect,
   type PageLoadAnimations,
-} from '../../loom/loom_animations';
+} from '../../loom/widgets/loom_animations';
 
 const slideInFromRight = (delay: number): Effect => ({
   kind: 'move',

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { CampGrid } from '../cemp_gridview_componet/camp_grid';
 import { CategoryGrid } from '../category_grid/category_grid';
-import { AnimateOnPageLoad } from '../../loom/loom_animations';
-import { useComponentModel } from '../../loom/loom_model';
+import { AnimateOnPageLoad } from '../../loom/widgets/loom_animations';
+import { useComponentModel } from '../../loom/model/loom_model';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { homeAnimations } from './home_animations';
 import { HomeComponetModel } from './home_componet_model';
 import { NearbyRow } from './nearby_row';
 import { SectionHeader } from './section_header';
-import { EmojiText } from '../../loom/emoji_text';
+import { EmojiText } from '../../loom/widgets/emoji_text';
 import './home_componet.css';
 
 const GREETING = 'Hello, \nTobin hale 👋';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { AnimateOnPageLoad, type AnimationInfo } from '../../loom/loom_animations';
+import { AnimateOnPageLoad, type AnimationInfo } from '../../loom/widgets/loom_animations';
 
 /**
  * A section title with its own "View all" at the end; the button's name carries the section

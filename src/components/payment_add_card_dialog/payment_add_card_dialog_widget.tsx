@@ -1,5 +1,5 @@
-import { useComponentModel } from '../../loom/loom_model';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { useComponentModel } from '../../loom/model/loom_model';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { DialogCard } from '../dialog_card/dialog_card';
 import { PaymentAddCardDialogModel } from './payment_add_card_dialog_model';
 

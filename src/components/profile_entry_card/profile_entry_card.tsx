@@ -1,4 +1,4 @@
-import { AnimateOnPageLoad, AnimationInfo, type Effect } from '../../loom/loom_animations';
+import { AnimateOnPageLoad, AnimationInfo, type Effect } from '../../loom/widgets/loom_animations';
 import './profile_entry_card.css';
 
 /** The entry cards' slide-in: from 100 to the right of their place, eased in and out. */

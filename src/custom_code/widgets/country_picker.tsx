@@ -1,8 +1,8 @@
-import '../../loom/ionic';
+import '../../loom/overlays/ionic';
 import { IonModal } from '@ionic/react';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
-import { useManagedModal } from '../../loom/managed_modal';
+import { useManagedModal } from '../../loom/overlays/managed_modal';
 import { CountryFlag } from './country_flag';
 import { countryName } from './country_name';
 import './country_picker.css';

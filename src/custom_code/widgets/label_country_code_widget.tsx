@@ -7,7 +7,7 @@ import {
 } from 'libphonenumber-js';
 import { lazy, Suspense, useCallback, useId, useState, type ChangeEvent } from 'react';
 import { useFormField, useMessageAnnouncement } from '../../loom/form/form';
-import { KeyboardArrowDownIcon } from '../../loom/loom_drop_down';
+import { KeyboardArrowDownIcon } from '../../loom/widgets/loom_drop_down';
 import { CountryFlag } from './country_flag';
 import { countryName } from './country_name';
 import './label_country_code_widget.css';

@@ -4,7 +4,7 @@ import { renderScreen } from '../../test/render_screen';
 import BookingScreenWidget from './booking_screen_widget';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
-vi.mock('../../loom/snack_bar', () => snackBars);
+vi.mock('../../loom/overlays/snack_bar', () => snackBars);
 
 afterEach(() => snackBars.showSnackBar.mockClear());
 

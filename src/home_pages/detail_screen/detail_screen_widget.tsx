@@ -1,8 +1,8 @@
 import { Readmore } from '../../custom_code/widgets/readmore';
-import { useScreenModel } from '../../loom/loom_model';
+import { useScreenModel } from '../../loom/model/loom_model';
 import type { RouteParams } from '../../routes';
 import { safePop } from '../../loom/nav/navigator';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { CAMP_FACTS, CAMP_HEADER_PICTURE, DETAIL_THUMBNAILS } from './camp_facts';
 import { campLocationOf, campNameOf, openPhotos, reserveSpot } from './detail_actions';
 import { DetailScreenModel } from './detail_screen_model';

@@ -1,8 +1,8 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
-import { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FocusNode, TextEditingController } from '../../loom/model/controllers';
 import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/loom_model';
-import type { LMValidator } from '../../loom/loom_util';
+import { LoomModel } from '../../loom/model/loom_model';
+import type { LMValidator } from '../../loom/model/loom_util';
 
 /** Any non-empty text passes: nothing is sent to the address. */
 export function forgetEmailValidator(text: string | null | undefined): string | null {

@@ -1,8 +1,8 @@
 import { LMTextField } from '../../loom/form/text_field';
 import { modelField } from '../../loom/form/model_field';
-import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
 import { router } from '../../routes';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import { ForgetScreenModel } from './forget_screen_model';
 

@@ -3,10 +3,10 @@ import {
   newPasswordValidator,
 } from '../../components/account/password_validators';
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
-import { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FocusNode, TextEditingController } from '../../loom/model/controllers';
 import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/loom_model';
-import type { LMValidator } from '../../loom/loom_util';
+import { LoomModel } from '../../loom/model/loom_model';
+import type { LMValidator } from '../../loom/model/loom_util';
 
 export class ResetPasswordModel extends LoomModel {
   readonly formStateKey = new FormStateKey();

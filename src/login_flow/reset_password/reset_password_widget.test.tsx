@@ -11,7 +11,7 @@ import { renderScreen } from '../../test/render_screen';
 import ResetPasswordWidget from './reset_password_widget';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
-vi.mock('../../loom/snack_bar', () => snackBars);
+vi.mock('../../loom/overlays/snack_bar', () => snackBars);
 
 afterEach(() => snackBars.showSnackBar.mockClear());
 

@@ -1,11 +1,11 @@
 import { LMAppState } from '../../app_state';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt/password_succsess_alrt_widget';
-import { controllerText } from '../../loom/controllers';
-import { LMDialog, useDialog } from '../../loom/dialog';
+import { controllerText } from '../../loom/model/controllers';
+import { LMDialog, useDialog } from '../../loom/overlays/dialog';
 import { passwordField } from '../../loom/form/password_field';
-import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
 import { router } from '../../routes';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import {
   NewPasswordFields,

@@ -1,7 +1,7 @@
-import { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FocusNode, TextEditingController } from '../../loom/model/controllers';
 import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/loom_model';
-import type { LMValidator } from '../../loom/loom_util';
+import { LoomModel } from '../../loom/model/loom_model';
+import type { LMValidator } from '../../loom/model/loom_util';
 import { isHashablePassword } from '../../loom/storage/password_record';
 import { emailValidator } from '../email_validator';
 

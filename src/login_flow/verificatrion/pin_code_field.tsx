@@ -1,11 +1,11 @@
 import { defineCustomElement } from '@ionic/core/components/ion-input-otp.js';
 import type { InputOtpInputEventDetail } from '@ionic/core/components';
 import { useEffect, useId, useRef } from 'react';
-import type { TextEditingController } from '../../loom/controllers';
+import type { TextEditingController } from '../../loom/model/controllers';
 import { useFormField, useMessageAnnouncement } from '../../loom/form/form';
-import { IonicElement } from '../../loom/ionic_element';
+import { IonicElement } from '../../loom/overlays/ionic_element';
 import { useControllerText } from '../../loom/form/text_field';
-import type { LMValidator } from '../../loom/loom_util';
+import type { LMValidator } from '../../loom/model/loom_util';
 import './pin_code_field.css';
 
 defineCustomElement();

@@ -1,7 +1,7 @@
-import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
-import { asValidator } from '../../loom/loom_util';
+import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
+import { asValidator } from '../../loom/model/loom_util';
 import { router } from '../../routes';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
 import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
 import { PinCodeField } from './pin_code_field';

@@ -8,7 +8,7 @@ import {
   type FormEvent,
   type ReactNode,
 } from 'react';
-import type { LMValidator } from '../loom_util';
+import type { LMValidator } from '../model/loom_util';
 
 /** "always": messages from the first display, following every change; "disabled": on demand. */
 export type AutovalidateMode = 'always' | 'disabled';

@@ -1,5 +1,5 @@
-import type { FocusNode, TextEditingController } from '../controllers';
-import { asValidator, type LMValidator } from '../loom_util';
+import type { FocusNode, TextEditingController } from '../model/controllers';
+import { asValidator, type LMValidator } from '../model/loom_util';
 
 type FieldNumber = number | '';
 

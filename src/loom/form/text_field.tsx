@@ -6,8 +6,8 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import type { FocusNode, TextEditingController } from '../controllers';
-import type { LMValidator } from '../loom_util';
+import type { FocusNode, TextEditingController } from '../model/controllers';
+import type { LMValidator } from '../model/loom_util';
 import { useFormField, useMessageAnnouncement } from './form';
 import './text_field.css';
 

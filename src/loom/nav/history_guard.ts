@@ -1,5 +1,5 @@
 import { parse } from 'flatted';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../model/debug_log';
 
 const STATE_TAG = '@stackflow/plugin-history-sync';
 

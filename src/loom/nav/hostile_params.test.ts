@@ -3,9 +3,9 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as recordTypes from '../../backend/schema/structs';
 import type { BaseStruct } from '../../backend/schema/util/schema_util';
 import { HOSTILE_TEXTS, hostileMap, hostileText, textMap } from '../../test/hostile_input';
-import { LatLng } from '../lat_lng';
-import { LMPlace } from '../place';
-import { LMUploadedFile } from '../uploaded_file';
+import { LatLng } from '../values/lat_lng';
+import { LMPlace } from '../values/place';
+import { LMUploadedFile } from '../values/uploaded_file';
 import { deserializeParam, ParamType, type ParamStructBuilder } from './serialization_util';
 
 const RUNS = 400;

@@ -1,8 +1,8 @@
 import { AppScreen } from '@stackflow/plugin-basic-ui';
 import { useActivity } from '@stackflow/react';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { LMErrorBoundary } from '../error_boundary';
-import { endLaunchScreen } from '../launch_screen';
+import { LMErrorBoundary } from '../widgets/error_boundary';
+import { endLaunchScreen } from '../theme/launch_screen';
 import { usePageHeading } from './page_heading';
 
 /** The pages whose screens are on show (their code arrived and rendered), by page id. */

@@ -1,4 +1,4 @@
-import { debugLog } from '../debug_log';
+import { debugLog } from '../model/debug_log';
 import { encodeParams, type ParamArgs, type RouteTable } from './route_entry';
 import { currentPress, isRepeatOf, trackPresses, type Press } from './tap_guard';
 

@@ -6,7 +6,7 @@ import { createRouter } from './nav';
 import type { BoundTable } from './route_entry';
 
 const fetched = vi.hoisted(() => [] as string[]);
-vi.mock('../picture_prefetch', () => ({
+vi.mock('../runtime/picture_prefetch', () => ({
   prefetchPictures: (urls: readonly string[]) => {
     fetched.push(...urls);
     return Promise.resolve();

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { trackFetch } from '../fetch_activity';
+import { trackFetch } from '../runtime/fetch_activity';
 import type { LMParameters } from './lm_parameters';
 import {
   ParamType,

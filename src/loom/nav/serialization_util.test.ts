@@ -8,9 +8,9 @@ import {
   RecomndationModelStruct,
 } from '../../backend/schema/structs';
 import { BaseStruct, type StructBuilder } from '../../backend/schema/util/schema_util';
-import { LatLng } from '../lat_lng';
-import { LMPlace } from '../place';
-import { LMUploadedFile } from '../uploaded_file';
+import { LatLng } from '../values/lat_lng';
+import { LMPlace } from '../values/place';
+import { LMUploadedFile } from '../values/uploaded_file';
 import {
   allParamTypes,
   deserializeParam,

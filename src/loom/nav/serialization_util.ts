@@ -1,12 +1,12 @@
-import { colorFromCss, colorToCss, type LMColor } from '../color';
-import { debugLog } from '../debug_log';
-import { LatLng } from '../lat_lng';
-import { numberToText, parseDoubleText, parseIntText } from '../number_text';
-import { LMPlace } from '../place';
-import { LMUploadedFile } from '../uploaded_file';
+import { colorFromCss, colorToCss, type LMColor } from '../theme/color';
+import { debugLog } from '../model/debug_log';
+import { LatLng } from '../values/lat_lng';
+import { numberToText, parseDoubleText, parseIntText } from '../model/number_text';
+import { LMPlace } from '../values/place';
+import { LMUploadedFile } from '../values/uploaded_file';
 
-export { numberToText } from '../number_text';
-export type { LMColor } from '../color';
+export { numberToText } from '../model/number_text';
+export type { LMColor } from '../theme/color';
 
 /** The kinds of route-parameter value; the number is the kind's index. */
 export const ParamType = {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
-import { useSafeSetState, useScreenModel } from '../../loom/loom_model';
+import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
 import { router } from '../../routes';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { useAppState } from '../../use_app_state';
 import { OnbodyModel, ONBOARDING_PAGE_COUNT, pagerPosition } from './onbody_model';
 import { onboardingPages } from './onboarding_pages';

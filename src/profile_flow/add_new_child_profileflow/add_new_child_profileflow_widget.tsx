@@ -1,12 +1,12 @@
 import { ChildFormCard } from '../../components/child_form/child_form_card';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { LMForm } from '../../loom/form/form';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
-import { LoomTheme } from '../../loom/loom_theme';
-import { getCurrentTimestamp } from '../../loom/loom_util';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { LoomTheme } from '../../loom/theme/loom_theme';
+import { getCurrentTimestamp } from '../../loom/model/loom_util';
 import { safePop } from '../../loom/nav/navigator';
-import { LMDatePicker } from '../../loom/pickers';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMDatePicker } from '../../loom/pickers/pickers';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { AddNewChildProfileflowModel } from './add_new_child_profileflow_model';
 import '../profile_screen.css';
 

@@ -3,10 +3,10 @@ import {
   confirmPasswordValidator,
   newPasswordValidator,
 } from '../../components/account/password_validators';
-import { FocusNode, TextEditingController } from '../../loom/controllers';
+import { FocusNode, TextEditingController } from '../../loom/model/controllers';
 import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/loom_model';
-import type { LMValidator } from '../../loom/loom_util';
+import { LoomModel } from '../../loom/model/loom_model';
+import type { LMValidator } from '../../loom/model/loom_util';
 
 export function currentPasswordValidator(text: string | null | undefined): string | null {
   return text ? null : 'Please enter valid current password';

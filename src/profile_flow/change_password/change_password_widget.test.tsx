@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/render_screen';
 import ChangePasswordWidget from './change_password_widget';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn(), hideCurrentSnackBar: vi.fn() }));
-vi.mock('../../loom/snack_bar', () => snackBars);
+vi.mock('../../loom/overlays/snack_bar', () => snackBars);
 
 afterEach(() => snackBars.showSnackBar.mockClear());
 

@@ -5,12 +5,12 @@ import { renderScreen } from '../../test/render_screen';
 import EditProfileScreenWidget from './edit_profile_screen_widget';
 
 const media = vi.hoisted(() => ({ selectMediaWithSourceBottomSheet: vi.fn() }));
-vi.mock('../../loom/upload_data', async (original) => ({
+vi.mock('../../loom/media/upload_data', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   selectMediaWithSourceBottomSheet: media.selectMediaWithSourceBottomSheet,
 }));
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn(), hideCurrentSnackBar: vi.fn() }));
-vi.mock('../../loom/snack_bar', () => snackBars);
+vi.mock('../../loom/overlays/snack_bar', () => snackBars);
 
 afterEach(() => {
   media.selectMediaWithSourceBottomSheet.mockReset();

@@ -3,15 +3,15 @@ import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_
 import { LMForm } from '../../loom/form/form';
 import { modelField } from '../../loom/form/model_field';
 import { LMTextField, useControllerText } from '../../loom/form/text_field';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/loom_model';
-import { LoomTheme } from '../../loom/loom_theme';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { LoomTheme } from '../../loom/theme/loom_theme';
 import { safePop } from '../../loom/nav/navigator';
-import { LMPrimaryButton } from '../../loom/primary_button';
+import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import {
   selectMediaWithSourceBottomSheet,
   toUploadedFile,
   validateFileFormat,
-} from '../../loom/upload_data';
+} from '../../loom/media/upload_data';
 import { useAppState } from '../../use_app_state';
 import { EditProfileScreenModel } from './edit_profile_screen_model';
 import '../profile_screen.css';

@@ -5,8 +5,8 @@ import {
   AnimationInfo,
   presets,
   type PageLoadAnimations,
-} from '../../loom/loom_animations';
-import { useSafeSetState, WrapWithModel } from '../../loom/loom_model';
+} from '../../loom/widgets/loom_animations';
+import { useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
 import type { InformationPageModel } from './information_page_model';
 import { INFORMATION_SECTIONS } from './information_texts';
 import './information_page.css';

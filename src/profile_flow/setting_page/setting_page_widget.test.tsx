@@ -6,7 +6,7 @@ import { renderScreen } from '../../test/render_screen';
 import SettingPageWidget from './setting_page_widget';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn(), hideCurrentSnackBar: vi.fn() }));
-vi.mock('../../loom/snack_bar', () => snackBars);
+vi.mock('../../loom/overlays/snack_bar', () => snackBars);
 
 afterEach(() => snackBars.showSnackBar.mockClear());
 

@@ -1,4 +1,4 @@
-import type { FocusNode, TextEditingController } from '../../loom/controllers';
+import type { FocusNode, TextEditingController } from '../../loom/model/controllers';
 import { EntryForm, EntryInput } from '../../loom/form/entry';
 
 /** The outlined search field; the keyboard's search key submits its text as typed. */

@@ -1,8 +1,8 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { SerchEmptyModel } from '../../components/serch_empty/serch_empty_model';
-import { FocusNode, TextEditingController } from '../../loom/controllers';
-import { LoomModel } from '../../loom/loom_model';
-import type { LMValidator } from '../../loom/loom_util';
+import { FocusNode, TextEditingController } from '../../loom/model/controllers';
+import { LoomModel } from '../../loom/model/loom_model';
+import type { LMValidator } from '../../loom/model/loom_util';
 
 export class SearchPageModel extends LoomModel {
   /** Whether the results block shows; set by the first submit of this visit. */

@@ -1,4 +1,4 @@
-import { showSnackBar } from '../../loom/snack_bar';
+import { showSnackBar } from '../../loom/overlays/snack_bar';
 
 export const SEARCHES_NOT_KEPT =
   'Your recent searches could not be saved on this device. They are kept until you close the app.';

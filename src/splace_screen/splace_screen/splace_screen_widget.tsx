@@ -1,9 +1,9 @@
 import { useActivity } from '@stackflow/react';
 import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
-import { takeLaunchFadeStart } from '../../loom/launch_screen';
-import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/loom_animations';
-import { useScreenModel } from '../../loom/loom_model';
+import { takeLaunchFadeStart } from '../../loom/theme/launch_screen';
+import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/widgets/loom_animations';
+import { useScreenModel } from '../../loom/model/loom_model';
 import { router } from '../../routes';
 import { splashDestination } from './splash_destination';
 import { SplaceScreenModel } from './splace_screen_model';

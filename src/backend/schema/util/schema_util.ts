@@ -1,5 +1,5 @@
-import { hashList } from '../../../loom/hash';
-import { parseIntText } from '../../../loom/number_text';
+import { hashList } from '../../../loom/model/hash';
+import { parseIntText } from '../../../loom/model/number_text';
 
 /** The kinds a record field can have. */
 export type FieldKind = 'text' | 'bool' | 'int';

@@ -3,7 +3,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dialogEnterAnimation, dialogLeaveAnimation } from './dialog_fade';
 import { holdPageInert, releasePageNow } from './inert_behind';
-import { unfocusOnTapOutsideControls } from './unfocus';
+import { unfocusOnTapOutsideControls } from '../widgets/unfocus';
 import './dialog.css';
 
 /** What a dialog shows: its frame's size, its accessible name and its content. */

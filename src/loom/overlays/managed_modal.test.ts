@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useManagedModal } from './managed_modal';
-import { attachStackDriver, createNavigator, isMoving } from './nav/navigator';
+import { attachStackDriver, createNavigator, isMoving } from '../nav/navigator';
 
 /** A stack whose pushes run until `finish` is called, as while the next screen's code loads. */
 function slowStack() {

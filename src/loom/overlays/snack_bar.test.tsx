@@ -1,4 +1,4 @@
-import '../test/overlays';
+import '../../test/overlays';
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showSnackBar } from './snack_bar';

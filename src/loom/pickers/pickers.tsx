@@ -1,4 +1,4 @@
-import './ionic';
+import '../overlays/ionic';
 import { IonModal } from '@ionic/react';
 import { format, isAfter, isBefore, set, startOfDay } from 'date-fns';
 import {
@@ -11,10 +11,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Calendar } from './calendar';
-import type { LMTextStyle } from './loom_theme';
-import { useManagedModal } from './managed_modal';
+import type { LMTextStyle } from '../theme/loom_theme';
+import { useManagedModal } from '../overlays/managed_modal';
 import { PickerWheel, type WheelItem } from './picker_wheel';
-import { afterPaint } from './when_idle';
+import { afterPaint } from '../runtime/when_idle';
 import './pickers.css';
 
 // Without bounds the calendar still needs ends for its year wheel.

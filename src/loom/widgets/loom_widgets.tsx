@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { AutoSizeText } from './auto_size_text';
-import { LoomTheme, type LMTextStyle } from './loom_theme';
+import { LoomTheme, type LMTextStyle } from '../theme/loom_theme';
 import './loom_widgets.css';
 
 /** Style of an `LMButtonWidget`. Width: absent = the label's width, 'infinity' = full width. */

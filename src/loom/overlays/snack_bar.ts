@@ -1,4 +1,4 @@
-import { LoomTheme } from './loom_theme';
+import { LoomTheme } from '../theme/loom_theme';
 import { toastAnchor } from './toast_anchor';
 
 // Ionic's toast is fetched with the first snack bar, not with the screens that may show one: none

@@ -1,8 +1,8 @@
 import { useActivity } from '@stackflow/react';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { DialogFrameProps } from './dialog_modal';
-import { registerOverlay } from './nav/back_button';
-import { startOverlayMove } from './nav/navigator';
+import { registerOverlay } from '../nav/back_button';
+import { startOverlayMove } from '../nav/navigator';
 
 const loadModal = () => import('./dialog_modal');
 const DialogModal = lazy(loadModal);

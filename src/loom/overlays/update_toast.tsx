@@ -1,7 +1,7 @@
 import './ionic';
 import { IonToast } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
-import { LoomTheme } from './loom_theme';
+import { LoomTheme } from '../theme/loom_theme';
 import { anchorLift, watchToastAnchor } from './toast_anchor';
 import './snack_bar.css';
 import './update_toast.css';

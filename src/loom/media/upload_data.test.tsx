@@ -1,4 +1,4 @@
-import '../test/overlays';
+import '../../test/overlays';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as PickerModule from './media_picker';
@@ -12,7 +12,7 @@ import {
 } from './upload_data';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn(), hideCurrentSnackBar: vi.fn() }));
-vi.mock('./snack_bar', () => snackBars);
+vi.mock('../overlays/snack_bar', () => snackBars);
 const picker = vi.hoisted(() => ({ pickMediaFile: vi.fn() }));
 vi.mock('./media_picker', async (original) => ({
   ...(await original<typeof PickerModule>()),

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { debugLog } from './debug_log';
-import { registerAppWorker } from './service_worker';
-import { whenIdle } from './when_idle';
+import { debugLog } from '../model/debug_log';
+import { registerAppWorker } from '../runtime/service_worker';
+import { whenIdle } from '../runtime/when_idle';
 
 // The toast's code (Ionic's) loads only when there is something to say.
 const UpdateToast = lazy(() => import('./update_toast'));

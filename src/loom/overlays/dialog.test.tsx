@@ -1,8 +1,8 @@
-import '../test/overlays';
+import '../../test/overlays';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DIALOG_SETTLE_MS, DialogController, LMDialog } from './dialog';
-import { handleBackButton, hasOpenOverlay } from './nav/back_button';
+import { handleBackButton, hasOpenOverlay } from '../nav/back_button';
 
 const page = vi.hoisted(() => ({ isTop: true }));
 vi.mock('@stackflow/react', () => ({ useActivity: () => ({ isTop: page.isTop }) }));

@@ -1,4 +1,4 @@
-import '../test/overlays';
+import '../../test/overlays';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdatePrompt } from './update_prompt';
@@ -6,7 +6,7 @@ import { UpdatePrompt } from './update_prompt';
 const registerAppWorker = vi.hoisted(() =>
   vi.fn<(onUpdate: (apply: () => void) => void) => Promise<void>>(),
 );
-vi.mock('./service_worker', () => ({ registerAppWorker }));
+vi.mock('../runtime/service_worker', () => ({ registerAppWorker }));
 
 /** Past the idle moment a registration waits for: it comes within two seconds. */
 const pastIdle = () => act(() => vi.advanceTimersByTimeAsync(2000));

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { holdPageInert, releasePageNow } from './inert_behind';
-import { registerOverlay } from './nav/back_button';
-import { startOverlayMove } from './nav/navigator';
+import { registerOverlay } from '../nav/back_button';
+import { startOverlayMove } from '../nav/navigator';
 
 // Longest an opening holds other moves off when the modal never reports that it shows.
 const OPEN_SETTLE_MS = 1000;

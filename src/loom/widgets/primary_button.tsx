@@ -1,4 +1,4 @@
-import { LoomTheme, textStyles } from './loom_theme';
+import { LoomTheme, textStyles } from '../theme/loom_theme';
 import { LMButtonWidget } from './loom_widgets';
 
 /**

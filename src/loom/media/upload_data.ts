@@ -1,8 +1,8 @@
 import mime from 'mime/lite';
 import { MediaPickError, pickMediaFile } from './media_picker';
 import { MediaSource, showMediaSourceSheet, type SheetColors } from './media_source_sheet';
-import { hideCurrentSnackBar, showSnackBar } from './snack_bar';
-import { LMUploadedFile } from './uploaded_file';
+import { hideCurrentSnackBar, showSnackBar } from '../overlays/snack_bar';
+import { LMUploadedFile } from '../values/uploaded_file';
 
 export { MediaSource, createUploadMediaListTile } from './media_source_sheet';
 

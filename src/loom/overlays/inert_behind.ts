@@ -1,4 +1,4 @@
-import { afterPaint } from './when_idle';
+import { afterPaint } from '../runtime/when_idle';
 
 // Ionic hides the page behind a modal only inside its own router outlets, which this app does
 // not use: screen readers and Tab would still reach the page under an open dialog or sheet.

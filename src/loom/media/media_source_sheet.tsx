@@ -1,10 +1,10 @@
-import './ionic';
+import '../overlays/ionic';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { holdPageInert, releasePageNow } from './inert_behind';
-import { registerOverlay } from './nav/back_button';
-import { startOverlayMove } from './nav/navigator';
+import { holdPageInert, releasePageNow } from '../overlays/inert_behind';
+import { registerOverlay } from '../nav/back_button';
+import { startOverlayMove } from '../nav/navigator';
 import './media_source_sheet.css';
 
 /** Where a pick comes from. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { FormFieldController } from './form_field_controller';
-import { LoomTheme, type LMTextStyle } from './loom_theme';
+import type { FormFieldController } from '../form/form_field_controller';
+import { LoomTheme, type LMTextStyle } from '../theme/loom_theme';
 import './loom_drop_down.css';
 
 /** The rounded keyboard-arrow-down glyph. */

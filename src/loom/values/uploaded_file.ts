@@ -1,5 +1,5 @@
-import { hashList } from './hash';
-import { numberToText } from './number_text';
+import { hashList } from '../model/hash';
+import { numberToText } from '../model/number_text';
 
 export interface LMUploadedFileFields {
   name: string;

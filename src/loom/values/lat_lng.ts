@@ -1,5 +1,5 @@
-import { hashNumber } from './hash';
-import { numberToText } from './number_text';
+import { hashNumber } from '../model/hash';
+import { numberToText } from '../model/number_text';
 
 /** A geographic position. */
 export class LatLng {

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { EASING, presets } from './loom_animations';
+import { EASING, presets } from '../widgets/loom_animations';
 
 // The page's own launch screen fades in before any script runs; the splash then takes its fade
 // over where it stands (launch_screen.ts), which only looks seamless when both fades are one.
-const page = readFileSync(join(import.meta.dirname, '../../index.html'), 'utf8');
+const page = readFileSync(join(import.meta.dirname, '../../../index.html'), 'utf8');
 
 describe('launch screen', () => {
   it("fades in as the splash's logo and title do", () => {

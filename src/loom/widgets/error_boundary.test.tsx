@@ -24,7 +24,7 @@ describe('LMErrorBoundary', () => {
 
 describe('the recovery view’s styles', () => {
   it('use a class block no other part of the app uses, so they style nothing else', () => {
-    const files = import.meta.glob(['/src/**/*.{css,tsx}', '!/src/loom/error_boundary.*'], {
+    const files = import.meta.glob(['/src/**/*.{css,tsx}', '!/src/loom/widgets/error_boundary.*'], {
       query: '?raw',
       import: 'default',
       eager: true,
