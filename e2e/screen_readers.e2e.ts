@@ -144,10 +144,12 @@ test('onboarding reads out only the page on show; a sent chat message joins a po
   await startSignedIn(page);
   await page.goto('/chatDetailsScrteen');
   const conversation = page.getByRole('list', { name: /^Conversation with / });
-  await expect(conversation).toHaveAttribute('aria-live', 'polite');
   await page.getByRole('textbox', { name: 'Reply' }).fill('Is there a lake?');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(
     conversation.getByRole('listitem').filter({ hasText: 'Is there a lake?' }),
   ).toHaveText('You: Is there a lake?');
+  await expect(page.locator('[aria-live="polite"]', { hasText: 'Is there a lake?' })).toHaveText(
+    'You: Is there a lake?',
+  );
 });

@@ -3,30 +3,40 @@ import { ChatAvatar } from '../../components/chat_com/chat_avatar';
 import { BackButton } from '../../components/title_bar/title_bar';
 import { EmojiText } from '../../loom/widgets/emoji_text';
 import { EntryForm, EntryInput } from '../../loom/form/entry';
+import { VirtualList, type VirtualListHandle } from '../../loom/widgets/virtual_list';
 import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
 import type { RouteParams } from '../../routes';
 import { ChatDetailsScrteenModel } from './chat_details_scrteen_model';
 import { FIXED_CONVERSATION, type ConversationItem } from './conversation_items';
 import './chat_details_scrteen.css';
 
+/** A one-line bubble with its share of the gap. */
+const LINE_HEIGHT = 44;
+
 const SPOKEN_SIDE: Partial<Record<ConversationItem['kind'], string>> = {
   sent: 'You: ',
   received: 'Camp: ',
 };
 
-const ConversationLine = memo(function ConversationLine({ item }: { item: ConversationItem }) {
+function ConversationLine({ item }: { item: ConversationItem }) {
   const side = SPOKEN_SIDE[item.kind];
   return (
-    <li className={`lm-conversation__item lm-conversation__item--${item.kind}`}>
+    <>
       {side ? <span className="lm-visually-hidden">{side}</span> : null}
       <p className="lm-conversation__text">
         <EmojiText text={item.text} />
       </p>
-    </li>
+    </>
   );
-});
+}
 
-/** The bubbles; they re-render only when the list changes. */
+const lineClass = (item: ConversationItem) =>
+  `lm-conversation__item lm-conversation__item--${item.kind}`;
+
+/**
+ * The bubbles; they re-render only when the list changes, and however long the visit, only
+ * those in sight are rendered.
+ */
 const Conversation = memo(function Conversation({
   items,
   title,
@@ -34,23 +44,21 @@ const Conversation = memo(function Conversation({
 }: {
   items: readonly ConversationItem[];
   title: string;
-  listRef: RefObject<HTMLOListElement | null>;
+  listRef: RefObject<VirtualListHandle | null>;
 }) {
   return (
-    // Focusable so the conversation can be scrolled from a keyboard too; a sent message is read
-    // out as it joins.
-    <ol
-      ref={listRef}
+    // Focusable so the conversation can be scrolled from a keyboard too.
+    <VirtualList
+      as="ol"
+      handle={listRef}
       className="lm-conversation lm-scroll"
       tabIndex={0}
       aria-label={`Conversation with ${title}`}
-      aria-live="polite"
-      aria-relevant="additions"
-    >
-      {items.map((item, i) => (
-        <ConversationLine key={i} item={item} />
-      ))}
-    </ol>
+      items={items}
+      estimateSize={LINE_HEIGHT}
+      itemClassName={lineClass}
+      renderItem={(item) => <ConversationLine item={item} />}
+    />
   );
 });
 
@@ -59,7 +67,7 @@ export default function ChatDetailsScrteenWidget({
 }: RouteParams<'chat_details_scrteen'>) {
   const model = useScreenModel(ChatDetailsScrteenModel);
   const safeSetState = useSafeSetState();
-  const list = useRef<HTMLOListElement>(null);
+  const list = useRef<VirtualListHandle>(null);
   const sentCount = model.sentItems.length;
   // A new list only when a reply was sent, so a keystroke leaves the bubbles alone.
   const items = useMemo(() => [...FIXED_CONVERSATION, ...model.sentItems], [model.sentItems]);
@@ -67,9 +75,11 @@ export default function ChatDetailsScrteenWidget({
 
   // A new bubble scrolls into view; opening the screen leaves the list at its top.
   useEffect(() => {
-    const element = list.current;
-    if (element && sentCount > 0) element.scrollTop = element.scrollHeight;
+    if (sentCount > 0) list.current?.scrollToEnd();
   }, [sentCount]);
+  // The rows come and go as the list scrolls, so the list itself cannot be a live region: a sent
+  // message is read out from here instead.
+  const lastSent = model.sentItems.findLast((item) => item.kind === 'sent')?.text ?? '';
 
   const onSend = () => {
     if (model.sendReply()) safeSetState();
@@ -86,6 +96,9 @@ export default function ChatDetailsScrteenWidget({
         </div>
       </header>
       <Conversation items={items} title={title} listRef={list} />
+      <p className="lm-visually-hidden" aria-live="polite">
+        {lastSent ? `${SPOKEN_SIDE.sent}${lastSent}` : ''}
+      </p>
       <EntryForm className="lm-chat-details__bar" onSubmit={onSend}>
         <img src="assets/images/chat--plaus.svg" alt="" width={24} height={24} />
         <span className="lm-chat-details__divider" aria-hidden="true">

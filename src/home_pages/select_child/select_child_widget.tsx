@@ -6,11 +6,15 @@ import { Image1 } from '../../custom_code/widgets/image1';
 import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
+import { VirtualList } from '../../loom/widgets/virtual_list';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { SelectChildModel } from './select_child_model';
 import '../../components/card/card.css';
 import './select_child.css';
+
+/** A row's height: the picture and the card's padding. */
+const ROW_HEIGHT = 80;
 
 /** Flips one child's selection. The record's `id` is its index in the list. */
 function toggleChild(child: RecomndationModelStruct): void {
@@ -37,40 +41,43 @@ export default function SelectChildWidget() {
       <WrapWithModel model={model.customCenterAppbarModel} updateCallback={() => safeSetState()}>
         <CustomCenterAppbarWidget title="Select child" />
       </WrapWithModel>
-      <ul className="lm-select-child__list lm-scroll" aria-label="Children">
-        {children.map((child, i) => (
-          <li key={i}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={child.isSet}
-              className="lm-plain-tap lm-card lm-card--raised lm-select-child__row"
-              onClick={() => onToggle(child)}
-            >
-              {/* Rows from the sixth on may start below the first screen of a small phone. */}
-              <Image1
-                width={56}
-                height={56}
-                image={child.image1}
-                loading={i < 5 ? 'eager' : 'lazy'}
-              />
-              <span className="lm-select-child__name lm-text-entryText lm-fill lm-one-line-pre">
-                {child.name}
-              </span>
-              <img
-                src={
-                  child.isSet
-                    ? 'assets/images/serlect-child-chekbox-green.svg'
-                    : 'assets/images/grey-child-chek-box.svg'
-                }
-                alt=""
-                width={24}
-                height={24}
-              />
-            </button>
-          </li>
-        ))}
-      </ul>
+      {/* However many children there are, only the rows in sight are rendered. */}
+      <VirtualList
+        className="lm-select-child__list lm-scroll"
+        aria-label="Children"
+        items={children}
+        estimateSize={ROW_HEIGHT}
+        renderItem={(child, i) => (
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={child.isSet}
+            className="lm-plain-tap lm-card lm-card--raised lm-select-child__row"
+            onClick={() => onToggle(child)}
+          >
+            {/* Rows from the sixth on may start below the first screen of a small phone. */}
+            <Image1
+              width={56}
+              height={56}
+              image={child.image1}
+              loading={i < 5 ? 'eager' : 'lazy'}
+            />
+            <span className="lm-select-child__name lm-text-entryText lm-fill lm-one-line-pre">
+              {child.name}
+            </span>
+            <img
+              src={
+                child.isSet
+                  ? 'assets/images/serlect-child-chekbox-green.svg'
+                  : 'assets/images/grey-child-chek-box.svg'
+              }
+              alt=""
+              width={24}
+              height={24}
+            />
+          </button>
+        )}
+      />
       <div className="lm-select-child__bottom">
         <LMPrimaryButton
           text="Add to child"

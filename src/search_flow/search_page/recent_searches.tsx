@@ -1,3 +1,8 @@
+import { VirtualList } from '../../loom/widgets/virtual_list';
+
+/** A row's height: its 44-pixel tap targets. */
+const ROW_HEIGHT = 44;
+
 export interface RecentSearchesProps {
   entries: readonly string[];
   onClearAll: () => void;
@@ -34,9 +39,14 @@ export function RecentSearches({ entries, onClearAll, onPick, onRemove }: Recent
           Clear all
         </button>
       </div>
-      <ul className="lm-recent__list">
-        {entries.map((entry, i) => (
-          <li key={i} className="lm-recent__entry">
+      {/* However many searches are kept, only the rows in sight are rendered. */}
+      <VirtualList
+        className="lm-recent__list"
+        items={entries}
+        estimateSize={ROW_HEIGHT}
+        itemClassName="lm-recent__entry"
+        renderItem={(entry) => (
+          <>
             <img src="assets/images/search.svg" alt="" width={24} height={24} />
             <button
               type="button"
@@ -54,9 +64,9 @@ export function RecentSearches({ entries, onClearAll, onPick, onRemove }: Recent
             >
               {CROSS}
             </button>
-          </li>
-        ))}
-      </ul>
+          </>
+        )}
+      />
     </section>
   );
 }
