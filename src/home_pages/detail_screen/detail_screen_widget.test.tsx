@@ -47,11 +47,14 @@ describe('DetailScreenWidget', () => {
     const { unmount } = await renderScreen(
       <DetailScreenWidget detail={camp({ name: 'A', location: 'Houston' })} title={null} />,
     );
+    // The cards below the summary follow the first frame.
+    await screen.findByRole('heading', { name: 'Camp details' });
     const first = document.body.textContent;
     unmount();
     await renderScreen(
       <DetailScreenWidget detail={camp({ name: 'B', location: 'Chicago' })} title="ignored" />,
     );
+    await screen.findByRole('heading', { name: 'Camp details' });
     expect(document.body.textContent).toBe(
       first?.replace('A$20.00', 'B$20.00').replace('Houston', 'Chicago'),
     );

@@ -1,9 +1,10 @@
-import { Readmore } from '../../custom_code/widgets/readmore';
 import { useScreenModel } from '../../loom/model/loom_model';
 import type { RouteParams } from '../../routes';
 import { safePop } from '../../loom/nav/navigator';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
-import { CAMP_FACTS, CAMP_HEADER_PICTURE, DETAIL_THUMBNAILS } from './camp_facts';
+import { useAfterFirstPaint } from '../../loom/runtime/after_first_paint';
+import { CAMP_HEADER_PICTURE, DETAIL_THUMBNAILS } from './camp_facts';
+import { DetailMore } from './detail_more';
 import { campLocationOf, campNameOf, openPhotos, reserveSpot } from './detail_actions';
 import { DetailScreenModel } from './detail_screen_model';
 import './detail_screen.css';
@@ -11,6 +12,7 @@ import './detail_screen.css';
 /** One camp: its name and city from the record; picture, price, text and facts as for all. */
 export default function DetailScreenWidget({ detail }: RouteParams<'detail_Screen'>) {
   useScreenModel(DetailScreenModel);
+  const shown = useAfterFirstPaint();
   const name = campNameOf(detail);
   const location = campLocationOf(detail);
 
@@ -60,43 +62,8 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
           </p>
         </section>
 
-        <section className="lm-detail__card" aria-labelledby="lm-detail-description">
-          <h2
-            id="lm-detail-description"
-            className="lm-detail__heading lm-text-cardTitle lm-one-line"
-          >
-            Description
-          </h2>
-          <Readmore width="100%" />
-        </section>
-
-        <section className="lm-detail__card" aria-labelledby="lm-detail-facts">
-          <h2 id="lm-detail-facts" className="lm-detail__heading lm-text-cardTitle lm-one-line">
-            Camp details
-          </h2>
-          <dl className="lm-detail__facts">
-            {CAMP_FACTS.flat().map((fact) => (
-              <div key={fact.icon} className="lm-detail__fact">
-                <dt className="lm-detail__fact-label lm-text-timeLabel lm-one-line-pre">
-                  <span className="lm-detail__badge lm-centered">
-                    <img
-                      src={`assets/images/${fact.icon}`}
-                      alt=""
-                      width={24}
-                      height={24}
-                      loading="lazy"
-                      decoding="async"
-                    />
-                  </span>
-                  {fact.label}
-                </dt>
-                <dd className="lm-detail__fact-value lm-text-factValue lm-one-line-pre">
-                  {fact.value}
-                </dd>
-              </div>
-            ))}
-          </dl>
-        </section>
+        {/* Below the summary: rendered once the page's first frame is on show. */}
+        {shown ? <DetailMore /> : null}
       </main>
       <footer className="lm-detail__bottom">
         <LMPrimaryButton text="Reserve a spot" onPressed={() => reserveSpot(detail)} />
