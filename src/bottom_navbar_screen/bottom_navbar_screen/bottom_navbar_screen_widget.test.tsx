@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as FetchActivity from '../../loom/runtime/fetch_activity';
 import { renderScreen } from '../../test/render_screen';
@@ -55,9 +55,10 @@ describe('BottomNavbarScreenWidget', () => {
     await tap('Profile');
     expect(tab('Profile')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Home')).toHaveAttribute('aria-selected', 'false');
-    // The page left is out of reach at once; the chosen one comes within reach a frame later.
+    // The pages change hands once the tap's frame is painted.
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Home');
+    expect(await screen.findByRole('tabpanel', { name: 'Profile' })).toBeInTheDocument();
     expect(screen.queryByRole('tabpanel', { name: 'Home' })).toBeNull();
-    expect(await screen.findByRole('tabpanel')).toHaveAccessibleName('Profile');
     expect(writes).toEqual(['1', '2', '3', '4']);
     expect(state.isintroinex).toBe(4);
 
@@ -88,7 +89,7 @@ describe('BottomNavbarScreenWidget', () => {
     const homeList = container.querySelector('.lm-home__list') as HTMLElement;
     homeList.scrollTop = 420;
     await tap('chat');
-    expect(homeList.closest('[role="tabpanel"]')).toHaveAttribute('inert');
+    await waitFor(() => expect(homeList.closest('[role="tabpanel"]')).toHaveAttribute('inert'));
     await tap('Home');
     expect(container.querySelector('.lm-home__list')).toBe(homeList);
     expect(homeList.scrollTop).toBe(420);

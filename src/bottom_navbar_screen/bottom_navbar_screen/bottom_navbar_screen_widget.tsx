@@ -23,7 +23,7 @@ import {
 } from '../../loom/model/loom_model';
 import { EntrancesWhenShown } from '../../loom/widgets/loom_animations';
 import { userFetchesPending } from '../../loom/runtime/fetch_activity';
-import { whenIdle } from '../../loom/runtime/when_idle';
+import { afterPaint, whenIdle } from '../../loom/runtime/when_idle';
 import { BottomNavbarScreenModel } from './bottom_navbar_screen_model';
 import { panelId, TabBar, tabId } from './tab_bar';
 import './bottom_navbar_screen.css';
@@ -106,21 +106,18 @@ export default function BottomNavbarScreenWidget() {
     return () => idle.cancel();
   }, [built, build]);
 
-  // Hidden pages are inert and hidden from screen readers. Making a page inert restyles all of
-  // it, so a tap pays for one page, not two: the page left goes out of reach at once, the page
-  // chosen comes within reach in the next frame, with the move's first step. And both are set
-  // here, after the tab bar's changes: the focused tab's new tabindex has the browser bring the
-  // style up to date then and there, which with the pages already changed would restyle them
-  // inside the tap.
+  // Hidden pages are inert and hidden from screen readers. Making a page inert or reachable
+  // restyles all of it, so a tap leaves both to after its frame is painted: the tap paints the
+  // tab bar and the move's first step only. On the shell's first show they are set at once.
   const track = useRef<HTMLDivElement | null>(null);
+  const placed = useRef(false);
   const selected = model.selectedTab;
   useLayoutEffect(() => {
     const panels = Array.from(track.current?.children ?? []) as HTMLElement[];
-    panels.forEach((panel, i) => {
-      if (i !== selected) setReachable(panel, false);
-    });
-    const frame = requestAnimationFrame(() => setReachable(panels[selected], true));
-    return () => cancelAnimationFrame(frame);
+    const place = () => panels.forEach((panel, i) => setReachable(panel, i === selected));
+    if (placed.current) return afterPaint(place);
+    placed.current = true;
+    place();
   }, [selected]);
 
   const attachTrack = useCallback(
