@@ -1,12 +1,17 @@
 // Taps on a warm app, at 4x CPU, each against the reference page's plain button (a 40-item list
 // re-rendered) in the same run: the date picker opened, a day tapped and OK, the time picker
 // opened, and a chat keystroke with no reply sent and after 200 replies.
-// Run on its own with `node scripts/bench/taps.mjs [--built] [--only pickers,chat,tabs]`: the
+// Also a tour of every kind of tap on the screens (`tap_tour.mjs`) and the lists that grow with
+// use at two sizes (`long_lists.mjs`).
+// Run on its own with `node scripts/bench/taps.mjs [--built] [--only pickers,chat,tabs,tour,lists]`: the
 // tab switches' long tasks come along, and every figure's samples are printed after the rows.
 import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
 import { TAB_SWITCHES, measureTabSwitches } from './flows.mjs';
+import { addListFigures, addTourFigures } from './tap_figures.mjs';
+import { measureLongLists } from './long_lists.mjs';
+import { measureTapTour } from './tap_tour.mjs';
 import { FORMATS, addTabLongTasks, figures, printRows, runWhenMain } from './figures.mjs';
 import { SIGNED_IN_ROUNDS } from './start_up.mjs';
 import { median, percentile } from './stats.mjs';
@@ -136,11 +141,13 @@ export function measureChatKeys(browser, url, rounds) {
  * results of the three measures above; the pickers' or the chat's rows are left out when their
  * measure was not run.
  */
-export function addTapFigures(f, { reference, pickers, chat }, { ms, ratio, count }) {
+export function addTapFigures(f, { reference, pickers, chat, tour, lists }, { ms, ratio, count }) {
   const refP95 = percentile(reference, 95);
   f.add(`Tap reference (plain button, 40-item list): p95 of ${reference.length}`, refP95, ms, null);
   if (pickers) addPickerFigures(f, pickers, refP95, { ms, ratio, count });
   if (chat) addChatFigures(f, chat, { ms, ratio });
+  if (tour) addTourFigures(f, tour, refP95, { ms, ratio, count });
+  if (lists) addListFigures(f, lists, { ms, ratio });
 }
 
 function addPickerFigures(f, pickers, refP95, { ms, ratio, count }) {
@@ -186,7 +193,7 @@ function addChatFigures(f, chat, { ms, ratio }) {
   );
 }
 
-const PARTS = ['pickers', 'chat', 'tabs'];
+const PARTS = ['pickers', 'chat', 'tabs', 'tour', 'lists'];
 
 async function runAlone() {
   const { built, only } = parseArgs({
@@ -210,9 +217,11 @@ async function runAlone() {
     const f = figures();
     /** @type {Record<string, (number | { duration: number })[]>} */
     const samples = {};
-    if (parts.has('pickers') || parts.has('chat')) {
+    if (['pickers', 'chat', 'tour', 'lists'].some((p) => parts.has(p))) {
       const taps = {
         reference: await measureReferenceTaps(browser, refUrl, TAP_ROUNDS.reference),
+        tour: parts.has('tour') ? await measureTapTour(browser, appUrl) : undefined,
+        lists: parts.has('lists') ? await measureLongLists(browser, appUrl) : undefined,
         pickers: parts.has('pickers')
           ? await measurePickerTaps(browser, appUrl, TAP_ROUNDS.pickers)
           : undefined,
@@ -224,6 +233,16 @@ async function runAlone() {
       samples.reference = taps.reference;
       for (const [key, values] of Object.entries({ ...taps.pickers, ...taps.chat })) {
         if (Array.isArray(values)) samples[key] = values;
+      }
+      if (taps.tour && !('missing' in taps.tour)) {
+        for (const [kind, values] of Object.entries(taps.tour.kinds)) samples[kind] = values;
+      }
+      for (const [list, sizes] of Object.entries(taps.lists ?? {})) {
+        for (const [size, run] of Object.entries(sizes)) {
+          for (const [key, values] of Object.entries(run ?? {})) {
+            if (Array.isArray(values)) samples[`${list} ${size} ${key}`] = values;
+          }
+        }
       }
     }
     if (parts.has('tabs')) {
