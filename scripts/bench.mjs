@@ -36,6 +36,8 @@ import {
   randomSessionRows,
 } from './bench/random_session.mjs';
 import { TARGETS, buildTarget, serveTarget } from './bench/targets.mjs';
+import { measureTapTour } from './bench/tap_tour.mjs';
+import { measureLongLists } from './bench/long_lists.mjs';
 import { findChromium } from './chromium.mjs';
 
 // Enough samples for a 95th percentile that is not the single worst tap, within ~3 minutes.
@@ -137,6 +139,8 @@ async function bench({ runs, randomSession: withRandomSession }) {
       reference: await measureReferenceTaps(browser, refUrl, TAP_ROUNDS.reference),
       pickers: await measurePickerTaps(browser, appUrl, TAP_ROUNDS.pickers),
       chat: await measureChatKeys(browser, appUrl, TAP_ROUNDS.keys),
+      tour: await measureTapTour(browser, appUrl),
+      lists: await measureLongLists(browser, appUrl),
     }));
     const memory = {
       detail: await timed(`${ROUNDS.memory} camp detail rounds`, () =>

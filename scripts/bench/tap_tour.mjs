@@ -6,7 +6,7 @@ import { HOME_TEXT, SIGNED_IN_ROUNDS } from './start_up.mjs';
 import { ScreenMissing, inSessionOrMissing, tap } from './session.mjs';
 
 /** Times the tour is made in a session. */
-export const TOUR_ROUNDS = 4;
+export const TOUR_ROUNDS = 5;
 
 const top = (page) => page.locator('.lm-page:not([inert])');
 const button = (page, name) =>
