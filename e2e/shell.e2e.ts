@@ -177,3 +177,30 @@ test("a tab's entrances play when it is first shown, not when it was built out o
   await expect.poll(async () => (await startedSinceTap()).length).toBeGreaterThan(1);
   expect(await startedSinceTap()).not.toContain(false);
 });
+
+test("Home's entrances play once: coming back to the tab starts none of them", async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/bottomNavbarScreen');
+  await expect(greeting(page)).toBeVisible();
+  await effectsOver(page);
+  const homeEffects = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter(
+            (a) =>
+              a.playState === 'running' &&
+              document
+                .getElementById('lm-shell-panel-0')
+                ?.contains((a.effect as KeyframeEffect).target),
+          ).length,
+    );
+  for (const name of ['Gallery', 'Home', 'Profile', 'Home']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    expect(await homeEffects()).toBe(0);
+    await effectsOver(page);
+  }
+  await expect(shownPanel(page)).toHaveAccessibleName('Home');
+});
