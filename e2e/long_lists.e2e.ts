@@ -3,14 +3,8 @@ import { expectNoAxeViolations, startSignedIn, storedValue } from './support';
 
 const SEARCHES = Array.from({ length: 2000 }, (_, i) => `trip ${i + 1}`);
 
-async function withSearches(page: Page, searches: readonly string[]) {
-  await page.addInitScript((list) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.lm_searchList', list);
-  }, JSON.stringify(searches));
-  await startSignedIn(page);
-}
+const withSearches = (page: Page, searches: readonly string[]) =>
+  startSignedIn(page, { lm_searchList: JSON.stringify(searches) }, { once: true });
 
 const recentList = (page: Page) =>
   page.getByRole('region', { name: 'Recent search' }).getByRole('list');

@@ -171,7 +171,7 @@ test("a tab's entrances play when it is first shown, not when it was built out o
 });
 
 test("Home's entrances play once: coming back to the tab starts none of them", async ({ page }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   await page.goto('/bottomNavbarScreen');
   await expect(greeting(page)).toBeVisible();
   await effectsOver(page);
