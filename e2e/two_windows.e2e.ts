@@ -48,18 +48,19 @@ test('two windows writing recent searches at the same moment lose no entry', asy
   const stored = async () =>
     JSON.parse((await storedValue(first, 'lm_searchList')) ?? '[]') as string[];
   // Both windows submit at once: the text is in, then Enter goes to both together.
-  const together = async (a: string, b: string) => {
+  // The list renders only the rows in sight; each row tells how many entries there are.
+  const together = async (a: string, b: string, entries: number) => {
     await field(first).fill(a);
     await field(second).fill(b);
     await expect(field(first)).toHaveValue(a);
     await expect(field(second)).toHaveValue(b);
     await Promise.all([field(first).press('Enter'), field(second).press('Enter')]);
-    await expect(recent(first).filter({ hasText: a })).toHaveCount(1);
+    await expect(recent(first).first()).toHaveAttribute('aria-setsize', String(entries));
   };
 
   const added: string[] = [];
   for (let round = 0; round < 10; round++) {
-    await together(`lake ${round}`, `forest ${round}`);
+    await together(`lake ${round}`, `forest ${round}`, 2 * (round + 1));
     added.push(`lake ${round}`, `forest ${round}`);
   }
   await expect
