@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
-import BookingScreenWidget from './booking_screen_widget';
+import BookingScreenWidget, { SNACK_BAR_GREEN } from './booking_screen_widget';
 
 const snackBars = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
 vi.mock('../../loom/overlays/snack_bar', () => snackBars);
@@ -34,7 +34,7 @@ describe('BookingScreenWidget', () => {
     expect(snackBars.showSnackBar).toHaveBeenCalledExactlyOnceWith({
       message: 'Please enter select date ',
       duration: 2000,
-      textColor: 'var(--lm-primary)',
+      textColor: SNACK_BAR_GREEN,
       backgroundColor: 'var(--lm-secondary)',
       className: 'lm-booking__snack-bar',
       anchor: screen.getByRole('button', { name: 'Continue' }).parentElement,
