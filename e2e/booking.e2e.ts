@@ -23,13 +23,12 @@ const title = (page: Page, name: string) =>
   topPage(page).getByRole('heading', { name, exact: true, level: 1 });
 const button = (page: Page, name: string | RegExp) =>
   topPage(page).getByRole('button', { name, exact: typeof name === 'string' });
-const snackBar = (page: Page) => page.locator('ion-toast.lm-snack-bar');
+const snackBar = (page: Page) =>
+  page.getByRole('status').locator('.lm-snack-bar:not([data-leaving])');
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-// Dialog content is slotted into the modal, outside the dialog element's own tree.
-const dialogContent = (page: Page) => page.locator('ion-modal.lm-dialog .lm-dialog__frame');
-// The pickers' content sits in the modal element's light tree.
-const calendarDialog = (page: Page) => page.locator('ion-modal[aria-label="Select date"]');
-const clockDialog = (page: Page) => page.locator('ion-modal[aria-label="Select time"]');
+const dialogContent = (page: Page) => page.locator('dialog[open] .lm-dialog__frame');
+const calendarDialog = (page: Page) => page.getByRole('dialog', { name: 'Select date' });
+const clockDialog = (page: Page) => page.getByRole('dialog', { name: 'Select time' });
 const bookingCards = (page: Page, list: string) =>
   topPage(page).getByRole('list', { name: list }).getByRole('button');
 
@@ -46,17 +45,14 @@ async function checkA11y(page: Page) {
 }
 
 async function expectSnackBar(page: Page, message: string) {
-  await expect(snackBar(page).last()).toHaveAttribute('message', message);
+  await expect(snackBar(page).last()).toHaveText(message);
   await expect(snackBar(page).last()).toBeVisible();
-  // Fully in: axe reads colours as painted, and the toast fades in inside its shadow root.
+  // Fully in: axe reads colours as painted.
   await expect
     .poll(() =>
       snackBar(page)
         .last()
-        .evaluate((toast) => {
-          const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
-          return wrapper ? getComputedStyle(wrapper).opacity : null;
-        }),
+        .evaluate((bar) => getComputedStyle(bar).opacity),
     )
     .toBe('1');
 }
@@ -94,18 +90,12 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
 
   await button(page, 'Continue').click();
   await expectSnackBar(page, 'Please enter select date ');
-  await expect(snackBar(page).last()).toHaveJSProperty('duration', 2000);
+  await expect(snackBar(page).last()).toHaveAttribute('data-duration', '2000');
   const look = await snackBar(page)
     .last()
-    .evaluate((toast) => {
-      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
-      const text = toast.shadowRoot?.querySelector('.toast-message');
-      return [
-        wrapper && getComputedStyle(wrapper).backgroundColor,
-        text && getComputedStyle(text).color,
-      ];
-    });
-  expect(look).toEqual(['rgb(240, 242, 235)', 'rgb(103, 126, 50)']);
+    .evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(bar).color]);
+  // The theme's green a tenth darker, legible on the pale green at its size.
+  expect(look).toEqual(['rgb(240, 242, 235)', 'color(srgb 0.363529 0.442353 0.176471)']);
   await checkA11y(page);
 
   // The calendar starts today, offers no earlier day and ends on 1 January 2050.
@@ -148,13 +138,11 @@ test('"Continue" asks for the date, then the pickup, then the drop time, then op
 
   await button(page, 'Continue').click();
   await expectSnackBar(page, 'Please enter pickup time');
-  await expect(snackBar(page).last()).toHaveJSProperty('duration', 4000);
+  await expect(snackBar(page).last()).toHaveAttribute('data-duration', '4000');
   // Above "Continue", which stays uncovered and focused.
   const snackBottom = await snackBar(page)
     .last()
-    .evaluate(
-      (toast) => toast.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom,
-    );
+    .evaluate((bar) => bar.getBoundingClientRect().bottom);
   const continueBox = (await button(page, 'Continue').boundingBox())!;
   expect(snackBottom).toBeLessThanOrEqual(continueBox.y);
   await expect(button(page, 'Continue')).toBeFocused();
@@ -359,7 +347,7 @@ test('the Android back button and browser back close a dialog first; it traps fo
   await effectsOver(page);
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
-    const inside = await page.evaluate(() => !!document.activeElement?.closest('ion-modal'));
+    const inside = await page.evaluate(() => !!document.activeElement?.closest('dialog[open]'));
     expect(inside).toBe(true);
   }
   await dialogContent(page).getByRole('button', { name: 'No' }).press('Enter');

@@ -12,9 +12,8 @@ import { overlayShown, snackBar } from './profile_support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const profileTab = (page: Page) => page.getByRole('tabpanel', { name: 'Profile' });
-// Dialog content is slotted into the modal: reach it through the dialog's card.
 const dialogCard = (page: Page, question: string) =>
-  page.locator('ion-modal').getByRole('region', { name: question });
+  page.locator('dialog[open]').getByRole('region', { name: question });
 const LOG_OUT = 'Are you sure you want to log out?';
 const DELETE = 'Are you sure you want to delete account ?';
 
@@ -47,8 +46,7 @@ async function recoverPassword(page: Page, password: string) {
   await topPage(page).getByRole('textbox', { name: 'Email address' }).fill('x');
   await moveOver(page);
   await page.getByRole('button', { name: 'Send' }).click();
-  const code = page.getByRole('group', { name: 'Verification code' }).getByRole('textbox');
-  await code.last().click();
+  await page.getByRole('textbox', { name: 'Verification code' }).click();
   await page.keyboard.type('1234');
   await moveOver(page);
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -120,7 +118,7 @@ test('the profile tab opens each of its screens, and log-out leaves no way back'
   await overlayShown(page);
   await dialogCard(page, LOG_OUT).getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/loginScreen\/?$/);
-  await expect(page.locator('ion-modal.lm-dialog.show-modal')).toHaveCount(0);
+  await expect(page.locator('dialog.lm-dialog[open]')).toHaveCount(0);
   await expectSignedOutForGood(page);
 });
 
@@ -163,13 +161,13 @@ test('after recovery: the password change refuses the wrong case and a mismatch,
   await expectNoAxeViolations(page);
 
   await fill('trail-secret-1', 'Fresh-secret-2', 'Fresh-secret-2');
-  await expect(snackBar(page)).toHaveAttribute('message', 'please current not valid password!');
+  await expect(snackBar(page)).toHaveText('please current not valid password!');
   await fill('Trail-secret-1', 'Fresh-secret-2', 'Fresh-secret-3');
-  await expect(snackBar(page)).toHaveAttribute('message', 'please same password');
+  await expect(snackBar(page)).toHaveText('please same password');
   await fill('Trail-secret-1', 'Fresh-secret-2', 'Fresh-secret-2');
   await expect(heading(page, 'Settings')).toBeVisible();
   await expect(heading(page, 'Change password')).toHaveCount(0);
-  await expect(snackBar(page)).toHaveAttribute('message', 'Change password success');
+  await expect(snackBar(page)).toHaveText('Change password success');
   await expect(snackBar(page)).toBeVisible();
 
   const storage = await originStorageText(page);
@@ -180,10 +178,10 @@ test('after recovery: the password change refuses the wrong case and a mismatch,
   await page.goto('/settingPage');
   await page.getByRole('button', { name: 'Change password' }).click();
   await fill('Trail-secret-1', 'x', 'x');
-  await expect(snackBar(page)).toHaveAttribute('message', 'please current not valid password!');
+  await expect(snackBar(page)).toHaveText('please current not valid password!');
   await fill('Fresh-secret-2', 'Fresh-secret-2', 'Fresh-secret-2');
   await expect(heading(page, 'Settings')).toBeVisible();
-  await expect(snackBar(page)).toHaveAttribute('message', 'Change password success');
+  await expect(snackBar(page)).toHaveText('Change password success');
 });
 
 test('deleting the account erases the password record and the searches, and signs out for good', async ({
