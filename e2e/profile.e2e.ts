@@ -12,8 +12,9 @@ import { overlayShown, snackBar } from './profile_support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const profileTab = (page: Page) => page.getByRole('tabpanel', { name: 'Profile' });
+/** The dialog asking `question`, on show or still fading out. */
 const dialogCard = (page: Page, question: string) =>
-  page.locator('dialog[open]').getByRole('region', { name: question });
+  page.locator('dialog').filter({ has: page.getByRole('heading', { name: question }) });
 const LOG_OUT = 'Are you sure you want to log out?';
 const DELETE = 'Are you sure you want to delete account ?';
 

@@ -11,8 +11,9 @@ import { overlayShown, snackBar } from './profile_support';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const sheet = (page: Page) => page.locator('dialog.lm-media-sheet[open]');
 const REMOVE = 'Are you sure you want to delete child data?';
+/** The remove dialog, on show or still fading out. */
 const removeDialog = (page: Page) =>
-  page.locator('dialog[open]').getByRole('region', { name: REMOVE });
+  page.locator('dialog').filter({ has: page.getByRole('heading', { name: REMOVE }) });
 
 test.beforeEach(async ({ page }) => {
   await startSignedIn(page);
@@ -20,6 +21,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens the source sheet, picks "Gallery" and hands the file chooser this file. */
 async function pickFromGallery(page: Page, file: { name: string; mimeType: string }) {
+  await expect(page.locator('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Change photo' }).click();
   await overlayShown(page);
   const chooser = page.waitForEvent('filechooser');
