@@ -3,7 +3,7 @@ import { debugLog } from '../model/debug_log';
 import { registerAppWorker } from '../runtime/service_worker';
 import { whenIdle } from '../runtime/when_idle';
 
-// The toast's code (Ionic's) loads only when there is something to say.
+// The toast's code loads only when there is something to say.
 const UpdateToast = lazy(() => import('./update_toast'));
 
 /**
