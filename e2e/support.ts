@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -53,6 +53,30 @@ export const startSignedIn = (page: Page) =>
 /** A persisted value as the web preference store keeps it (JSON text), or null. */
 export const storedValue = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** Stores a persisted value's JSON text as another writer would, or removes it (null). */
+export const setStoredValue = (page: Page, key: string, value: string | null) =>
+  page.evaluate(
+    ([k, v]) =>
+      v === null
+        ? localStorage.removeItem(`CapacitorStorage.${k}`)
+        : localStorage.setItem(`CapacitorStorage.${k}`, v),
+    [key, value] as const,
+  );
+
+/**
+ * From the next navigation on, the app finds `values` (JSON texts by key) stored: put in place
+ * while the store holds none of the app's values, so that what the app writes later stays.
+ */
+export const seedStoredValues = (target: Page | BrowserContext, values: Record<string, string>) =>
+  target.addInitScript((seed) => {
+    for (let i = 0; i < localStorage.length; i++) {
+      if (localStorage.key(i)?.startsWith('CapacitorStorage.')) return;
+    }
+    for (const [key, value] of Object.entries(seed)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
 
 /** Every key and value the origin keeps in localStorage, sessionStorage and IndexedDB, as text. */
 export async function originStorageText(page: Page): Promise<string> {
