@@ -38,6 +38,11 @@ test('two windows of the app keep each other’s recent searches', async ({ cont
 
   await first.reload();
   await expect(recent(first)).toHaveText(['lake', 'forest']);
+
+  // A closed window has nothing to be handed: the other stores on its own.
+  await second.close();
+  await search(first, 'river');
+  await expect.poll(() => storedValue(first, 'lm_searchList')).toBe('["lake","forest","river"]');
 });
 
 test('two windows writing recent searches at the same moment lose no entry, on a slow phone', async ({
