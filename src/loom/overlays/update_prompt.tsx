@@ -8,7 +8,7 @@ import { showSnackBar } from './snack_bar';
 // The toast's code (Ionic's) loads only when there is something to say.
 const UpdateToast = lazy(() => import('./update_toast'));
 
-export const UPDATE_AFTER_FORM = 'The update will load when you leave the form you are filling in.';
+const UPDATE_AFTER_FORM = 'The update will load when you leave the form you are filling in.';
 
 /**
  * Registers the offline worker in a built app and, when a new build is waiting, shows a quiet

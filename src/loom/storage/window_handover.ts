@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { WEB_STORAGE_PREFIX } from './stored_value';
 
 /**
@@ -36,6 +37,8 @@ export interface HandoverPlatform {
 
 /** The handover over the web platform, or undefined where there is one window only. */
 export function webWindowHandover(name: string): WindowHandover | undefined {
+  // The device's app has one window, and its store is not the web's.
+  if (Capacitor.isNativePlatform()) return undefined;
   if (typeof window === 'undefined' || typeof BroadcastChannel === 'undefined') return undefined;
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) return undefined;

@@ -25,7 +25,7 @@ const PAGER_OPTIONS = { startIndex: 0, loop: false, duration: 22 };
 const slideMs = (ms: number) =>
   window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
 
-export const INTRO_NOT_KEPT =
+const INTRO_NOT_KEPT =
   'This device could not remember that you have seen the introduction. It will show again next time.';
 const tellIfIntroNotKept = refusedWriteTeller(INTRO_NOT_KEPT);
 
