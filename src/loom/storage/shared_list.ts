@@ -70,7 +70,7 @@ export class SharedStoredList {
   change(change: ListChange): Promise<boolean> {
     this.shown = change(this.shown);
     this.pending.push(change);
-    return this.exclusive(async () => {
+    const stored = this.exclusive(async () => {
       const done = this.pending.shift() ?? ((list: string[]) => list);
       const found = await this.read();
       if (found.kind === 'refused') {
@@ -89,6 +89,7 @@ export class SharedStoredList {
       this.refresh();
       return ok;
     });
+    return stored.catch(() => false);
   }
 
   /**
@@ -124,7 +125,8 @@ export class SharedStoredList {
     const ok = await this.store().write(this.spec.key, list);
     if (ok) {
       this.base = list;
-      await this.handover?.handOver(this.spec.key, JSON.stringify(list));
+      // Stored either way: a hand-over that fails only leaves the others to their store events.
+      await this.handover?.handOver(this.spec.key, JSON.stringify(list)).catch(() => {});
     }
     return ok;
   }

@@ -50,6 +50,14 @@ export function webWindowHandover(name: string): WindowHandover | undefined {
   });
 }
 
+const readOr = (storage: Storage, key: string, fallback: string) => {
+  try {
+    return storage.getItem(key);
+  } catch {
+    return fallback;
+  }
+};
+
 export function createWindowHandover(
   name: string,
   { locks, channel, storage, target }: HandoverPlatform,
@@ -95,8 +103,9 @@ export function createWindowHandover(
     const stored = WEB_STORAGE_PREFIX + message.key;
     const before = arrived.get(stored) ?? [];
     arrived.delete(stored);
-    // The copy may have shown the write (and even a later one) before this message came.
-    if (storage.getItem(stored) === message.text || before.includes(message.text)) {
+    // The copy may have shown the write (and even a later one) before this message came. A copy
+    // that cannot be read cannot be waited for.
+    if (before.includes(message.text) || readOr(storage, stored, message.text) === message.text) {
       ack(message.id);
       return;
     }
