@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overlayShown, snackBar } from './profile_support';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { moveOver, pressBackButton, seedStoredValues, storedValue, topPage } from './support';
+import {
+  moveOver,
+  pressBackButton,
+  seedStoredValues,
+  STORAGE_PREFIX,
+  storedValue,
+  topPage,
+} from './support';
 
 declare global {
   interface Window {
@@ -16,19 +23,19 @@ declare global {
  */
 async function prepare(page: Page, values: Record<string, string>) {
   await seedStoredValues(page, values);
-  await page.addInitScript(() => {
+  await page.addInitScript((prefix) => {
     const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!
       .value as Storage['setItem'];
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
       const refuse = window.refuseWrites;
       const refused =
         refuse === true ||
-        (Array.isArray(refuse) && refuse.some((name) => key === `CapacitorStorage.${name}`)) ||
+        (Array.isArray(refuse) && refuse.some((name) => key === prefix + name)) ||
         (refuse === 'full' && value.length > (this.getItem(key)?.length ?? 0));
       if (refused) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
-  });
+  }, STORAGE_PREFIX);
 }
 
 const refuseWrites = (page: Page, refuse: Window['refuseWrites']) =>

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { overlayShown, snackBar } from './profile_support';
-import { seedStoredValues, SPLASH_MS, storedValue } from './support';
+import { seedStoredValues, SPLASH_MS, STORAGE_PREFIX, storedValue } from './support';
 
 /**
  * Each persisted value is written by the app's own screens in a burst, the page is closed in
@@ -9,7 +9,7 @@ import { seedStoredValues, SPLASH_MS, storedValue } from './support';
  * write that completed, whole, and no value the burst did not write may differ.
  */
 
-const PREFIX = 'CapacitorStorage.';
+const PREFIX = STORAGE_PREFIX;
 type Store = Record<string, string>;
 
 declare global {
@@ -308,15 +308,15 @@ test('recent searches the store refuses to read are not written over; the page s
     lm_islogin: 'true',
     lm_searchList: '["alpha","beta"]',
   });
-  await page.addInitScript(() => {
+  await page.addInitScript((refused) => {
     const getItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'getItem')!
       .value as Storage['getItem'];
     Storage.prototype.getItem = function (this: Storage, key: string) {
-      if (key === 'CapacitorStorage.lm_searchList' && !window.searchesReadable)
+      if (key === refused && !window.searchesReadable)
         throw new DOMException('The operation is insecure.', 'SecurityError');
       return getItem.call(this, key);
     };
-  });
+  }, `${STORAGE_PREFIX}lm_searchList`);
   await page.goto('/searchPage');
   await expect(
     page.getByText(

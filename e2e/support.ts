@@ -43,25 +43,25 @@ export const runningEffects = (page: Page) => page.evaluate(runningFiniteAnimati
 export const effectsOver = (page: Page) =>
   expect.poll(() => runningEffects(page), { message: 'animations still running' }).toBe(0);
 
+/** What the web preference store puts before each key in localStorage. */
+export const STORAGE_PREFIX = 'CapacitorStorage.';
+
 /** From the next navigation on, the app starts signed in, its onboarding seen. */
 export const startSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}lm_islogin`, 'true');
+    localStorage.setItem(`${prefix}lm_isIntro`, 'true');
+  }, STORAGE_PREFIX);
 
 /** A persisted value as the web preference store keeps it (JSON text), or null. */
 export const storedValue = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  page.evaluate((k) => localStorage.getItem(k), STORAGE_PREFIX + key);
 
 /** Stores a persisted value's JSON text as another writer would, or removes it (null). */
 export const setStoredValue = (page: Page, key: string, value: string | null) =>
   page.evaluate(
-    ([k, v]) =>
-      v === null
-        ? localStorage.removeItem(`CapacitorStorage.${k}`)
-        : localStorage.setItem(`CapacitorStorage.${k}`, v),
-    [key, value] as const,
+    ([k, v]) => (v === null ? localStorage.removeItem(k) : localStorage.setItem(k, v)),
+    [STORAGE_PREFIX + key, value] as const,
   );
 
 /**
@@ -69,14 +69,15 @@ export const setStoredValue = (page: Page, key: string, value: string | null) =>
  * while the store holds none of the app's values, so that what the app writes later stays.
  */
 export const seedStoredValues = (target: Page | BrowserContext, values: Record<string, string>) =>
-  target.addInitScript((seed) => {
-    for (let i = 0; i < localStorage.length; i++) {
-      if (localStorage.key(i)?.startsWith('CapacitorStorage.')) return;
-    }
-    for (const [key, value] of Object.entries(seed)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, values);
+  target.addInitScript(
+    ([prefix, seed]) => {
+      for (let i = 0; i < localStorage.length; i++) {
+        if (localStorage.key(i)?.startsWith(prefix)) return;
+      }
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(prefix + key, value);
+    },
+    [STORAGE_PREFIX, values] as const,
+  );
 
 /** Every key and value the origin keeps in localStorage, sessionStorage and IndexedDB, as text. */
 export async function originStorageText(page: Page): Promise<string> {
