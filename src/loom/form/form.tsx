@@ -143,6 +143,8 @@ export function useFormField(value: string, validator: LMValidator | undefined):
     form.fields.add(field);
     return () => {
       form.fields.delete(field);
+      // Its input goes with it.
+      if (field.changed) unsavedInputChanged();
     };
   }, [form, field]);
 
