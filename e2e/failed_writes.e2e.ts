@@ -4,10 +4,11 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import {
   moveOver,
   pressBackButton,
-  seedStoredValues,
-  STORAGE_PREFIX,
+  startWithStored,
+  STORE_PREFIX,
   storedValue,
   topPage,
+  type StoredValues,
 } from './support';
 
 declare global {
@@ -21,8 +22,8 @@ declare global {
  * Seeds the store as `values` say (once, on the first load) and makes the origin's storage
  * refuse writes while `window.refuseWrites` says so, as a full quota or blocked storage does.
  */
-async function prepare(page: Page, values: Record<string, string>) {
-  await seedStoredValues(page, values);
+async function prepare(page: Page, values: StoredValues) {
+  await startWithStored(page, values, { once: true });
   await page.addInitScript((prefix) => {
     const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!
       .value as Storage['setItem'];
@@ -35,7 +36,7 @@ async function prepare(page: Page, values: Record<string, string>) {
       if (refused) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
-  }, STORAGE_PREFIX);
+  }, STORE_PREFIX);
 }
 
 const refuseWrites = (page: Page, refuse: Window['refuseWrites']) =>

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { seedStoredValues, setStoredValue, storedValue } from './support';
+import { removeStored, startSignedIn, storedValue } from './support';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search camps' });
 const recent = (page: Page) =>
@@ -12,7 +12,8 @@ async function search(page: Page, text: string) {
 
 /** Two windows of one signed-in app, both on the search screen. */
 async function twoSearchWindows(context: BrowserContext): Promise<[Page, Page]> {
-  await seedStoredValues(context, { lm_isIntro: 'true', lm_islogin: 'true' });
+  // On each window's first load only: a reload there reads what the app stored.
+  await startSignedIn(context, {}, { once: true });
   const windows: [Page, Page] = [await context.newPage(), await context.newPage()];
   for (const page of windows) {
     await page.goto('/searchPage');
@@ -87,7 +88,7 @@ test('two windows writing recent searches at the same moment lose no entry, on a
 });
 
 for (const [how, erase] of [
-  ['removes the recent searches', (page: Page) => setStoredValue(page, 'lm_searchList', null)],
+  ['removes the recent searches', (page: Page) => removeStored(page, 'lm_searchList')],
   ['clears the whole store', (page: Page) => page.evaluate(() => localStorage.clear())],
 ] as const) {
   test(`another window that ${how} is followed: the next search does not bring them back`, async ({
