@@ -297,6 +297,8 @@ test('payment: Paypal on every visit, "Pay now" opens the success dialog, the bo
   await topPage(page).getByText('Visa', { exact: true }).click();
 
   const success = dialog(page, 'Your booking has been success');
+  // A tap while the payment page still moves in is dropped: wait until it is in place.
+  await moveOver(page);
   await button(page, 'Pay now').click();
   await expect(success).toBeVisible();
   await expect(
