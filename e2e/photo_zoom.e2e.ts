@@ -106,6 +106,16 @@ test.describe('without motion', () => {
     // It still covers its frame.
     expect(photo.x).toBeLessThanOrEqual(frame.x + 0.5);
     expect(photo.x + photo.width).toBeGreaterThanOrEqual(frame.x + frame.width - 0.5);
+
+    // A trackpad's pinch (a wheel with Ctrl held) zooms the photo too.
+    await fingers.pinch(centre, 200, 20);
+    await expect.poll(async () => (await shownPhoto(page)).scale).toBeCloseTo(1, 2);
+    await page.mouse.move(centre.x, centre.y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await expect.poll(async () => (await shownPhoto(page)).scale).toBeGreaterThan(1.1);
+    expect(await page.evaluate(() => window.devicePixelRatio)).toBe(1);
   });
 
   test('zoomed, one finger pans the photo; a double tap zooms in there and out again; whole, a swipe changes the photo', async ({

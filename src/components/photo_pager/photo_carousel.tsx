@@ -108,19 +108,21 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
         }),
       );
     });
-    // Another page shows its photo whole.
-    const onSelect = () => {
+    // Another page, or a new size of the window, shows the photos whole.
+    const wholeAgain = (keepSelected: boolean) => {
       all.forEach((zoom, page) => {
-        if (page === selected()) return;
+        if (keepSelected && page === selected()) return;
         zoom.reset();
         scales.delete(page);
       });
       zoomedNow.current = false;
       setZoomed(false);
     };
-    api.on('select', onSelect);
+    const onSelect = () => wholeAgain(true);
+    const onResize = () => wholeAgain(false);
+    api.on('select', onSelect).on('resize', onResize);
     return () => {
-      api.off('select', onSelect);
+      api.off('select', onSelect).off('resize', onResize);
       all.forEach((zoom) => zoom.destroy());
       all.clear();
     };

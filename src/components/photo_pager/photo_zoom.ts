@@ -1,4 +1,4 @@
-import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
+import Panzoom, { type CurrentValues, type PanzoomObject } from '@panzoom/panzoom';
 
 export const MAX_ZOOM = 4;
 /** Where a double tap zooms in to. */
@@ -54,6 +54,11 @@ export function createPhotoZoom(
     cursor: '',
     // Leave the press to the carousel and the page as well: a press still focuses the pager.
     handleStartEvent: () => undefined,
+    // A whole photo carries no transform, so it is drawn exactly as before it could zoom.
+    setTransform: (element: HTMLElement | SVGElement, { x, y, scale }: CurrentValues) => {
+      element.style.transform =
+        scale === 1 && x === 0 && y === 0 ? '' : `scale(${scale}) translate(${x}px, ${y}px)`;
+    },
   });
 
   const presses = new Map<number, Press>();
@@ -110,11 +115,18 @@ export function createPhotoZoom(
       );
   };
   const onChanged = () => onChange(panzoom.getScale());
+  // A trackpad's pinch comes as a wheel with Ctrl held: it zooms the photo, not the page.
+  const onWheel = (event: WheelEvent) => {
+    if (!event.ctrlKey) return;
+    event.preventDefault();
+    panzoom.zoomWithWheel(event, { animate: false });
+  };
 
   photo.addEventListener('pointerdown', onDown);
   photo.addEventListener('pointermove', onMove);
   photo.addEventListener('pointerup', onUp);
   photo.addEventListener('pointercancel', onUp);
+  photo.addEventListener('wheel', onWheel, { passive: false });
   photo.addEventListener('panzoomend', onChanged);
   photo.addEventListener('panzoomzoom', onChanged);
   photo.addEventListener('panzoomreset', onChanged);
@@ -141,6 +153,7 @@ export function createPhotoZoom(
       photo.removeEventListener('pointermove', onMove);
       photo.removeEventListener('pointerup', onUp);
       photo.removeEventListener('pointercancel', onUp);
+      photo.removeEventListener('wheel', onWheel);
       photo.removeEventListener('panzoomend', onChanged);
       photo.removeEventListener('panzoomzoom', onChanged);
       photo.removeEventListener('panzoomreset', onChanged);
