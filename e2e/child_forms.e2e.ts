@@ -52,7 +52,7 @@ for (const { path, name, shown, label } of SCREENS) {
       ).toBeVisible();
     });
 
-    test('Enter in the name goes on to the date row; the year wheel takes a typed year', async ({
+    test('Enter in the name goes on to the date row, and Enter there opens the calendar of 18 years', async ({
       page,
     }) => {
       await page.goto(path);
@@ -67,10 +67,6 @@ for (const { path, name, shown, label } of SCREENS) {
       // Eighteen years back, and none after this one.
       await expect(years).toHaveAttribute('aria-valuemin', '2013');
       await expect(years).toHaveAttribute('aria-valuemax', '2031');
-      await years.focus();
-      await page.keyboard.type('2019');
-      await expect(years).toHaveAttribute('aria-valuetext', '2019');
-      await expect(page.getByRole('button', { name: 'June 2019' })).toBeVisible();
     });
   });
 }

@@ -74,3 +74,16 @@ test('the minute and hour wheels go round, by touch, by mouse wheel and by arrow
     topPage(page).getByRole('button', { name: 'Pickup time 00:07', exact: true }),
   ).toBeVisible();
 });
+
+test('the year wheel takes a four-digit year typed on it', async ({ page }) => {
+  await topPage(page).getByRole('button', { name: 'Select Date', exact: true }).click();
+  await page.getByRole('button', { name: 'June 2031' }).click();
+  const years = wheel(page, 'Select a year');
+  await years.focus();
+  await page.keyboard.type('2044');
+  await expect(years).toHaveAttribute('aria-valuetext', '2044');
+  await expect(page.getByRole('button', { name: 'June 2044' })).toBeVisible();
+  // A year past the last one leads nowhere: the wheel stays.
+  await page.keyboard.type('2077');
+  await expect(years).toHaveAttribute('aria-valuetext', '2044');
+});
