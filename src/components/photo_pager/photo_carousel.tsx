@@ -117,6 +117,7 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
       });
       zoomedNow.current = false;
       setZoomed(false);
+      setZoomNote('');
     };
     const onSelect = () => wholeAgain(true);
     const onResize = () => wholeAgain(false);
