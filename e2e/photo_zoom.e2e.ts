@@ -123,6 +123,20 @@ test.describe('without motion', () => {
   }) => {
     await openPager(page);
     const { frame } = await shownPhoto(page);
+    // The neighbour peeking at the side does not zoom.
+    const beside = { x: frame.x + frame.width + 20, y: frame.y + frame.height / 2 };
+    await page.touchscreen.tap(beside.x, beside.y);
+    await page.touchscreen.tap(beside.x, beside.y);
+    const largest = () =>
+      carousel(page).evaluate((root) =>
+        Math.max(
+          ...[...root.querySelectorAll('img')].map(
+            (img) =>
+              img.getBoundingClientRect().width / img.parentElement!.getBoundingClientRect().width,
+          ),
+        ),
+      );
+    expect(await largest()).toBeCloseTo(1, 2);
     const tapAt = middleOf(frame, 0.3);
     const spot = await spotOnPhoto(page, tapAt);
     await page.touchscreen.tap(tapAt.x, tapAt.y);

@@ -111,6 +111,7 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
     // Another page, or a new size of the window, shows the photos whole.
     const wholeAgain = (keepSelected: boolean) => {
       all.forEach((zoom, page) => {
+        zoom.setActive(page === selected());
         if (keepSelected && page === selected()) return;
         zoom.reset();
         scales.delete(page);
@@ -121,6 +122,7 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
     };
     const onSelect = () => wholeAgain(true);
     const onResize = () => wholeAgain(false);
+    all.forEach((zoom, page) => zoom.setActive(page === selected()));
     api.on('select', onSelect).on('resize', onResize);
     return () => {
       api.off('select', onSelect).off('resize', onResize);

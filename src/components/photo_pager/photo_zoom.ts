@@ -24,6 +24,8 @@ export interface PhotoZoom {
   /** Moves a zoomed photo by screen pixels. */
   panBy(dx: number, dy: number): void;
   reset(): void;
+  /** Only the photo on show zooms; a neighbour peeking at the side does not. */
+  setActive(active: boolean): void;
   destroy(): void;
 }
 
@@ -62,6 +64,7 @@ export function createPhotoZoom(
   });
 
   const presses = new Map<number, Press>();
+  let active = true;
   let lastTap: { x: number; y: number; at: number } | null = null;
 
   // Runs before the library's own handler (added after it), so that a second finger sets the
@@ -105,7 +108,7 @@ export function createPhotoZoom(
       tap.at - lastTap.at < DOUBLE_TAP_MS &&
       Math.hypot(tap.x - lastTap.x, tap.y - lastTap.y) < DOUBLE_TAP_SLOP_PX;
     lastTap = second ? null : tap;
-    if (!second) return;
+    if (!second || !active) return;
     if (zoomed()) panzoom.reset({ animate: animate() });
     else
       panzoom.zoomToPoint(
@@ -147,6 +150,10 @@ export function createPhotoZoom(
     },
     reset: () => {
       if (panzoom.getScale() !== 1) panzoom.reset({ animate: false });
+    },
+    setActive: (on) => {
+      active = on;
+      panzoom.setOptions({ disableZoom: !on, disablePan: !on });
     },
     destroy: () => {
       photo.removeEventListener('pointerdown', onDown);
