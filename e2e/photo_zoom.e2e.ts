@@ -92,6 +92,8 @@ test.describe('without motion', () => {
 
     await fingers.pinch(centre, 40, 80);
     await expect.poll(async () => (await shownPhoto(page)).scale).toBeCloseTo(2, 1);
+    // Told once the fingers are off.
+    await expect(carousel(page).getByRole('status')).toHaveText(/^Photo 2 of 12, (19\d|20\d) %$/);
     // The spot under the fingers stayed under them, to a few pixels.
     const { photo: zoomed } = await shownPhoto(page);
     expect(Math.abs(zoomed.x + spot.x * zoomed.width - centre.x)).toBeLessThan(6);

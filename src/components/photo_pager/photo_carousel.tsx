@@ -88,13 +88,16 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
     if (!api) return;
     const all = zooms.current;
     const selected = () => api.selectedScrollSnap();
+    /** The scale last told, by page. */
     const scales = new Map<number, number>();
-    const noteZoom = (page: number, scale: number) => {
-      if (page !== selected() || scale === (scales.get(page) ?? 1)) return;
-      scales.set(page, scale);
+    const noteZoom = (page: number, scale: number, settled: boolean) => {
+      if (page !== selected()) return;
       const isZoomed = scale > 1.01;
       zoomedNow.current = isZoomed;
       setZoomed(isZoomed);
+      // Told once a move is over, not at every step of a pinch.
+      if (!settled || scale === (scales.get(page) ?? 1)) return;
+      scales.set(page, scale);
       setZoomNote(`Photo ${page + 1} of ${images.length}, ${Math.round(scale * 100)} %`);
     };
     api.slideNodes().forEach((slide, page) => {
@@ -104,7 +107,7 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
         page,
         createPhotoZoom(photo, {
           animate: () => !reducedMotionNow.current,
-          onChange: (scale) => noteZoom(page, scale),
+          onChange: (scale, settled) => noteZoom(page, scale, settled),
         }),
       );
     });

@@ -42,11 +42,14 @@ interface Press {
 /**
  * Pinch, double tap and pan on one photo, which stays covering its frame. The library moves
  * the photo; the pinch's scale follows the fingers' spread and a double tap is found from
- * pointer events. `onChange` hears every change of scale.
+ * pointer events. `onChange` hears every change of scale, and whether the fingers are off.
  */
 export function createPhotoZoom(
   photo: HTMLElement,
-  { animate, onChange }: { animate: () => boolean; onChange: (scale: number) => void },
+  {
+    animate,
+    onChange,
+  }: { animate: () => boolean; onChange: (scale: number, settled: boolean) => void },
 ): PhotoZoom {
   const panzoom: PanzoomObject = Panzoom(photo, {
     maxScale: MAX_ZOOM,
@@ -117,7 +120,8 @@ export function createPhotoZoom(
         { animate: animate() },
       );
   };
-  const onChanged = () => onChange(panzoom.getScale());
+  // Settled once no finger is down (the element hears a lift before the library's document does).
+  const onChanged = () => onChange(panzoom.getScale(), presses.size === 0);
   // A trackpad's pinch comes as a wheel with Ctrl held: it zooms the photo, not the page.
   const onWheel = (event: WheelEvent) => {
     if (!event.ctrlKey) return;
