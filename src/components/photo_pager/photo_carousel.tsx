@@ -37,8 +37,9 @@ export interface PhotoCarouselProps {
 /**
  * Pages of photos, 80 % of the width with the neighbours peeking and the centre one enlarged,
  * endless both ways. It advances by itself only while its page is on top, the user has not
- * asked for less motion and it is left alone: the focus in it, or a press on it until released,
- * holds it; once left, it goes on after a full delay.
+ * asked for less motion and it is left alone: the focus in it, a press on it until released, or
+ * a zoomed photo holds it; once left, it goes on after a full delay. The photo on show zooms by
+ * pinch, double tap, Ctrl+wheel or `+`/`-`; while zoomed, drags and arrows move the photo.
  */
 export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps) {
   const reducedMotion = usePrefersReducedMotion();
