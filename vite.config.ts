@@ -11,12 +11,6 @@ import {
 import { fontFallbacksCss } from './src/loom/theme/font_fallbacks.ts';
 import { textStyleClassesCss, themeCss } from './src/loom/theme/loom_theme.ts';
 
-// @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
-const ionicComponentsArePure = {
-  test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/,
-  sideEffects: false,
-};
-
 /** The dev server's React refresh preamble is an inline script, which the page's CSP forbids. */
 const devServerWithoutCsp: Plugin = {
   name: 'trailnest:dev-server-without-csp',
@@ -231,7 +225,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      treeshake: { moduleSideEffects: [ionicComponentsArePure] },
       output: {
         codeSplitting: {
           // Each group takes its modules only: the start-up chunk leaves the page's script alone.

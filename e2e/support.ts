@@ -19,16 +19,12 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
 }
 
 /**
- * Page transitions, entrance effects and fades that are still playing, overlays' own included
- * (they run inside shadow roots, which the document's list leaves out); spinners do not count.
+ * Page transitions, entrance effects and fades that are still playing, overlays' own included;
+ * spinners and blinking cursors do not count.
  */
 export function runningFiniteAnimations(): number {
-  const roots: (Document | ShadowRoot)[] = [document];
-  for (const el of document.querySelectorAll('ion-modal, ion-toast, ion-backdrop')) {
-    if (el.shadowRoot) roots.push(el.shadowRoot);
-  }
-  return roots
-    .flatMap((root) => root.getAnimations())
+  return document
+    .getAnimations()
     .filter(
       (animation) =>
         animation.playState === 'running' &&
@@ -97,6 +93,10 @@ export const writeStored = (page: Page, values: StoredValues) =>
 /** A persisted value as the web preference store keeps it (JSON text), or null. */
 export const storedValue = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), storageKey(key));
+
+/** Removes a persisted value from the store of the page's origin now, as another window would. */
+export const removeStored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.removeItem(k), storageKey(key));
 
 /** Every key and value the origin keeps in localStorage, sessionStorage and IndexedDB, as text. */
 export async function originStorageText(page: Page): Promise<string> {

@@ -47,8 +47,10 @@ async function withWaitingBuild(page: Page) {
   await startSignedIn(page);
 }
 
-const toast = (page: Page) => page.locator('ion-toast.lm-update-toast');
-const toastBox = (page: Page) => toast(page).locator('.toast-wrapper');
+/** The toast, in the live region. */
+const toast = (page: Page) =>
+  page.getByRole('status').locator('.lm-snack-bar', { hasText: 'Update available' });
+const toastBox = toast;
 
 /** The toast's box once it holds still (its entrance, or a move to follow the page, is over). */
 async function settledBox(page: Page) {
@@ -72,8 +74,7 @@ async function tabTo(page: Page, name: string) {
   const button = toast(page).getByRole('button', { name });
   await expect(button).toBeVisible();
   for (let presses = 0; presses < 80; presses++) {
-    if (await button.evaluate((el) => (el.getRootNode() as ShadowRoot).activeElement === el))
-      return;
+    if (await button.evaluate((el) => document.activeElement === el)) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reaches "${name}"`);
@@ -139,4 +140,38 @@ test('"Reload" by keyboard lets the waiting build take over and reloads into it'
   await reloaded;
   expect(await page.evaluate(() => window.beforeReload)).toBeUndefined();
   await expect(page.getByRole('tablist', { name: 'Main' })).toBeVisible();
+});
+
+test('"Reload" over a half-filled booking form waits, says so, and reloads once the form is left', async ({
+  page,
+}) => {
+  await withWaitingBuild(page);
+  await page.goto('/bookingScreen');
+  await expect(page.getByText('Update available')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Pickup time', exact: true }).click();
+  await page.getByRole('slider', { name: 'Select an hour' }).focus();
+  await page.keyboard.type('10');
+  await page.getByRole('slider', { name: 'Select a minute' }).focus();
+  await page.keyboard.type('30');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const picked = topPage(page).getByRole('button', { name: 'Pickup time 10:30' });
+  await expect(picked).toBeVisible();
+  await page.evaluate(() => (window.beforeReload = true));
+
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(
+    page.getByText('The update will load when you leave the form you are filling in.'),
+  ).toBeVisible();
+  await expect(picked).toBeVisible();
+  expect(await page.evaluate(() => [window.beforeReload, window.workerMessages])).toEqual([
+    true,
+    [],
+  ]);
+
+  // Leaving the form lets the new build take over.
+  const reloaded = page.waitForEvent('load');
+  await moveOver(page);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await reloaded;
+  expect(await page.evaluate(() => window.beforeReload)).toBeUndefined();
 });
