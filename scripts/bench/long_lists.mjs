@@ -7,8 +7,8 @@ import { ScreenMissing, inSessionOrMissing, interaction, tap } from './session.m
 
 export const SEARCH_SIZES = { few: 10, many: 2000 };
 export const CHILD_SIZES = { few: 8, many: 400 };
-/** Sessions of each size, and the visits of each session. */
-export const LIST_ROUNDS = { sessions: 3, visits: 3, keys: 5 };
+/** Sessions of each size, and the visits of each session: the first, which loads the screen's code, is left out. */
+export const LIST_ROUNDS = { sessions: 3, visits: 4, keys: 5 };
 
 const HOME_URL = 'bottomNavbarScreen';
 const HOME_TEXT = 'Categories';
@@ -56,8 +56,8 @@ function searchSession(browser, url, count) {
         const open = await tap(session, top(page).getByRole('button', { name: /Search camp/ }), {
           text: SEARCH_TEXT,
         });
-        out.shown.push(open.toShown);
-        out.open.push(open.duration);
+        if (i > 0) out.shown.push(open.toShown);
+        if (i > 0) out.open.push(open.duration);
         const field = top(page).getByRole('searchbox');
         if (i === 0) await expectLength(top(page).locator('.lm-recent__list'), count, 'searches');
         await field.focus();
@@ -117,8 +117,8 @@ function childSession(browser, url, count) {
       for (let i = 0; i < LIST_ROUNDS.visits; i += 1) {
         const box = top(page).getByRole('button', { name: /^Select child/ });
         const open = await tap(session, box, { text: CHILD_TEXT });
-        out.shown.push(open.toShown);
-        out.open.push(open.duration);
+        if (i > 0) out.shown.push(open.toShown);
+        if (i > 0) out.open.push(open.duration);
         const list = top(page).getByRole('list', { name: 'Children' });
         if (i === 0) await expectLength(list, count, 'children');
         for (const n of [0, 1, 0, 1]) {
