@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  // Ionic's React wrappers only fire their events from the browser build.
+  // Packages resolve to their browser builds, as they do in the app.
   resolve: { conditions: ['browser', 'module', 'development|production'] },
   ssr: { resolve: { conditions: ['browser', 'module', 'development|production'] } },
   test: {
@@ -11,7 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     // Panzoom's main file is a UMD script in a module package, which Node cannot import.
-    server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/, /@panzoom/] } },
+    server: { deps: { inline: [/@panzoom/] } },
     testTimeout: 20000,
     // A process per worker, and at most four: each test file starts its own jsdom, and on a
     // machine shared with other builds more workers only queue for the processors, making a run
