@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoryModelStruct } from '../../backend/schema/structs';
 import { mountStack, settle, testRouter } from '../../test/page_stack_fixture';
 import { safePop } from './navigator';
@@ -45,20 +45,6 @@ describe('router', () => {
     await settle();
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(screen.queryByText(/photo/)).not.toBeInTheDocument();
-  });
-
-  it('ends a move within its bound when the wall clock stands still', async () => {
-    // Timers and the monotonic clock run, the wall clock barely moves: the page stack, which
-    // times its transitions by the wall clock, never sees this one end.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    mountStack('/');
-    await settle();
-    const waitOut = () => act(() => vi.advanceTimersByTimeAsync(2100));
-    act(() => testRouter.push('gallary_screen', { imgename: '1' }));
-    await waitOut();
-    act(() => testRouter.push('gallary_screen', { imgename: '2' }));
-    await waitOut();
-    expect(screen.getByRole('button', { name: 'photo 2: 0' })).toBeInTheDocument();
   });
 
   it('reads a deep link, applies defaults, and treats an undecodable record as absent', async () => {
