@@ -49,10 +49,11 @@ export async function stackView(page: Page): Promise<StackView> {
       historyIndex: state?.idx,
       flatted: state?.usr?.flattedState,
       // A modal on its way out already lets taps through to the page.
-      dialogs: [...document.querySelectorAll('ion-modal')].filter(
-        (m) =>
-          !m.classList.contains('overlay-hidden') && getComputedStyle(m).pointerEvents !== 'none',
-      ).length,
+      dialogs:
+        [...document.querySelectorAll('ion-modal')].filter(
+          (m) =>
+            !m.classList.contains('overlay-hidden') && getComputedStyle(m).pointerEvents !== 'none',
+        ).length + document.querySelectorAll('dialog[open]').length,
     };
   });
   let activity: { name?: string; id?: string } | undefined;

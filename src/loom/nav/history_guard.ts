@@ -18,33 +18,31 @@ export function pageIdOfEntry(state: unknown): string | undefined {
   return pageOfEntry(state)?.id || undefined;
 }
 
-const RETIRED_KEY = 'lm-nav-retired';
-/** Enough for any session's replaced pages; the oldest are forgotten first. */
-const RETIRED_KEPT = 200;
+const REPLACED_KEY = 'lm-nav-replaced-before';
 
 /**
- * Pages of stacks replaced as a whole. Their entries stay in the browser's history ahead of the
- * new page (nothing can remove them), so a step onto one is taken back: the replace left no
- * forward entry. Kept for the tab's session, so that a reload still knows them.
+ * The page that the last replace of the whole stack brought in. Every history entry of a page
+ * made before it (page ids sort by time of making) belongs to a replaced stack: those entries
+ * stay in the browser's history (nothing can remove them), so a step onto one is taken back and
+ * the replace leaves no forward entry. Kept for the tab's session, so that a reload knows it.
  */
-const retired = new Set<string>(readRetired());
+let replacedBefore = readReplaced();
 
-function readRetired(): string[] {
+function readReplaced(): string {
   try {
-    const value: unknown = JSON.parse(window.sessionStorage.getItem(RETIRED_KEY) ?? '[]');
-    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+    return window.sessionStorage.getItem(REPLACED_KEY) ?? '';
   } catch {
-    return [];
+    return '';
   }
 }
 
-export function retireEntries(ids: readonly string[]): void {
-  for (const id of ids) retired.add(id);
-  const kept = [...retired].slice(-RETIRED_KEPT);
+/** The stack was replaced as a whole by the page with this id. */
+export function replacedBy(id: string): void {
+  replacedBefore = id;
   try {
-    window.sessionStorage.setItem(RETIRED_KEY, JSON.stringify(kept));
+    window.sessionStorage.setItem(REPLACED_KEY, id);
   } catch {
-    // Refused storage: this visit still knows them.
+    // Refused storage: this visit still knows it.
   }
 }
 
@@ -96,7 +94,7 @@ export function guardHistory(
       onStale();
       return;
     }
-    if (!retired.has(page.id)) return;
+    if (!(page.id < replacedBefore)) return;
     event.stopImmediatePropagation();
     if (arrived !== undefined && from !== undefined && arrived > from) {
       debugLog('Router: forward to a replaced page, staying');

@@ -5,7 +5,7 @@ import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/r
 import { createElement, use, useEffect, useMemo } from 'react';
 import { debugLog } from '../model/debug_log';
 import { historyCompactionPlugin } from './history_compaction';
-import { guardHistory, pageIdOfEntry, retireEntries } from './history_guard';
+import { guardHistory, pageIdOfEntry, replacedBy } from './history_guard';
 import { routeAtLocation } from './location';
 import { isPageShown, LMPage, onPageShown } from './lm_page';
 import { LMParameters } from './lm_parameters';
@@ -174,18 +174,15 @@ export function createRouter(
     debugLog(`Router: no route named ${name}, showing ${root.name}`);
     return root.name;
   };
-  const liveIds = () =>
-    actions
-      .getStack()
-      .activities.filter((a) => a.transitionState.startsWith('enter'))
-      .map((a) => a.id);
   /** Replaces the whole stack; once over, the old pages' history entries lead nowhere. */
   const replaceStack = (name: string, params: Record<string, string>) => {
-    const old = liveIds();
     const below = depth() - 1;
     if (below > 0) actions.pop(below, { animate: false });
     actions.replace(name, params, { animate: false });
-    return settled().then(() => retireEntries(old.filter((id) => !liveIds().includes(id))));
+    return settled().then(() => {
+      const top = actions.getStack().activities.find((a) => a.isActive);
+      if (top) replacedBy(top.id);
+    });
   };
   go = (name) => void replaceStack(name, {});
   /**

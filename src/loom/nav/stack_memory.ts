@@ -21,6 +21,8 @@ function readSaved(): SavedPage[] {
   }
 }
 
+let lastSaved = '';
+
 function save(activities: readonly Activity[]): void {
   const pages: SavedPage[] = activities.filter(isLive).map((a) => ({
     id: a.id,
@@ -28,8 +30,11 @@ function save(activities: readonly Activity[]): void {
     params: a.params,
     date: a.enteredBy.eventDate,
   }));
+  const text = JSON.stringify(pages);
+  if (text === lastSaved) return;
+  lastSaved = text;
   try {
-    window.sessionStorage.setItem(KEY, JSON.stringify(pages));
+    window.sessionStorage.setItem(KEY, text);
   } catch {
     // Refused storage: a reload then starts from the page on top alone.
   }
@@ -61,9 +66,9 @@ export function stackMemoryPlugin(): StackflowPlugin {
       );
       return [...below, ...initialEvents];
     },
+    // On every change, a move under way included: a reload may come before it is over.
     onChanged({ actions }) {
-      const stack = actions.getStack();
-      if (stack.globalTransitionState === 'idle') save(stack.activities);
+      save(actions.getStack().activities);
     },
   });
 }

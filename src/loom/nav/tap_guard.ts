@@ -27,8 +27,6 @@ const ACTING_TARGET =
   'input[type="checkbox"], input[type="radio"], [role="checkbox"], [role="radio"], [role="switch"], [aria-pressed], dialog, ion-modal, [role="dialog"]';
 
 let current: Press | undefined;
-/** Whether the tap whose handlers run now has acted. */
-let acted = false;
 /** The last tap that acted: a repeat of it is dropped. */
 let lastActing: Press | undefined;
 let installed = false;
@@ -39,6 +37,8 @@ let moveCount = 0;
 let moving = false;
 /** The state of moves when the pointer last went down. */
 let downAt: { count: number; moving: boolean } | undefined;
+/** Where and when the pointer last went down. */
+let lastPointer: Press | undefined;
 
 const pageOf = (target: EventTarget | null) =>
   target instanceof Element
@@ -60,9 +60,15 @@ export function noteMove(underWay: boolean): void {
   if (underWay) noteAction();
 }
 
-/** Something the current tap asked for happened (a move, an overlay opened or closed). */
+/**
+ * Something the current tap asked for happened (a move, an overlay opened or closed). Outside a
+ * click's handlers it is the last press's doing: an overlay may close as the finger goes down,
+ * or once its handlers are done.
+ */
 export function noteAction(): void {
-  if (current) acted = true;
+  const press = current ?? lastPointer;
+  // A stale press does no harm: only a tap soon after it, on its spot, counts as its repeat.
+  if (press && press.after === otherInput) lastActing = press;
 }
 
 /**
@@ -93,14 +99,20 @@ export function trackPresses(target: Window = window): void {
   target.addEventListener(
     'pointerdown',
     (event) => {
-      if (event.isPrimary) downAt = { count: moveCount, moving };
+      if (!event.isPrimary) return;
+      downAt = { count: moveCount, moving };
+      lastPointer = {
+        x: event.clientX,
+        y: event.clientY,
+        time: event.timeStamp,
+        after: otherInput,
+      };
     },
     { capture: true },
   );
   target.addEventListener(
     'click',
     (event) => {
-      acted = false;
       if (!event.isTrusted || event.detail === 0) {
         current = undefined;
         return;
@@ -118,7 +130,8 @@ export function trackPresses(target: Window = window): void {
       else if (!repeatsMeant && isRepeatOf(press, lastActing)) drop(event, 'a repeated tap');
       else {
         current = press;
-        if (event.target instanceof Element && event.target.closest(ACTING_TARGET)) acted = true;
+        // Decided now: a handler below may stop the click before it bubbles back up.
+        if (event.target instanceof Element && event.target.closest(ACTING_TARGET)) noteAction();
       }
       downAt = undefined;
     },
@@ -130,11 +143,7 @@ export function trackPresses(target: Window = window): void {
   target.addEventListener('popstate', interrupted, { capture: true });
   target.document.addEventListener('backbutton', interrupted, { capture: true });
   // Once every handler has run, the tap no longer asks for anything.
-  target.addEventListener('click', () => {
-    if (current && acted) lastActing = current;
-    current = undefined;
-    acted = false;
-  });
+  target.addEventListener('click', () => (current = undefined));
 }
 
 /** The tap whose handlers are running now, if a tap is what runs them. */
