@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { routePaths } from './hostile_locations';
-import { expectInStep, settledView, type StackView } from './page_stack';
+import { expectInStep, settledView, stackView, type StackView } from './page_stack';
 import { effectsOver, gotoPastSplash, moveOver, pressBackButton, startSignedIn } from './support';
 
 /**
@@ -167,7 +167,9 @@ test.describe('a tap belongs to the page under the finger when it went down', ()
     await startSignedIn(page);
   });
 
-  test('a tap while a page slides in reaches neither page', async ({ page }) => {
+  test('a tap while a page slides in reaches neither page; the move ends as its transition does', async ({
+    page,
+  }) => {
     await gotoPastSplash(page);
     // Once there and back, so that the categories' code is here and the page comes in at once.
     await page.getByRole('button', { name: 'View all Categories' }).click();
@@ -185,9 +187,16 @@ test.describe('a tap belongs to the page under the finger when it went down', ()
     await expect(page.locator('.lm-page[data-route="categori_screen"]')).toHaveCount(1);
     await effectsOver(page);
     await touchAt(cdp, back);
+    // Once the transition's time has passed, the move is over: no timer of the app's own has to
+    // run for it (the clock stays held), and the next tap acts at once.
+    await page.clock.runFor(300);
+    await moveOver(page);
+    expect((await stackView(page)).routes).toEqual(['Bottom_navbar_screen', 'categori_screen']);
+    await touchAt(cdp, back);
+    await page.clock.runFor(300);
+    await moveOver(page);
     await page.clock.resume();
-    const view = await settledView(page);
-    expect(view.routes).toEqual(['Bottom_navbar_screen', 'categori_screen']);
+    expect((await settledView(page)).routes).toEqual(['Bottom_navbar_screen']);
   });
 
   test('"Select child" tapped twice opens the list with nothing ticked', async ({ page }) => {
