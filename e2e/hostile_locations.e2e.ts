@@ -165,3 +165,19 @@ for (let part = 0; part < PARTS; part++) {
     expect(problems).toEqual([]);
   });
 }
+
+test('an empty text parameter stays in the address: the link opened afresh shows it, not "0"', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
+    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
+  });
+  await page.goto('/imageScrreollScreen?imgname=');
+  // The title bar shows its placeholder for an empty title.
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText('Title');
+  await expect(page).toHaveURL(/\?imgname=$/);
+  await page.reload();
+  await expect(heading).toHaveText('Title');
+});

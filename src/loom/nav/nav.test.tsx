@@ -57,6 +57,20 @@ describe('router', () => {
     expect(screen.getByRole('button', { name: 'no category: 0' })).toBeInTheDocument();
   });
 
+  it('keeps an empty text parameter in the address, pushed or opened as a link', async () => {
+    const view = mountStack('/gallaryScreen?imgename=');
+    await settle();
+    expect(screen.getByRole('button', { name: 'photo : 0' })).toBeInTheDocument();
+    expect(window.location.search).toBe('?imgename=');
+    view.unmount();
+    mountStack('/');
+    await settle();
+    act(() => testRouter.push('gallary_screen', { imgename: '' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'photo : 0' })).toBeInTheDocument();
+    expect(window.location.search).toBe('?imgename=');
+  });
+
   it('go replaces the whole stack; safePop on the only page goes to "/"', async () => {
     mountStack('/gallaryScreen?imgename=3');
     await settle();

@@ -4,6 +4,7 @@ import { historySyncPlugin } from '@stackflow/plugin-history-sync';
 import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
 import { createElement, use, useEffect, useMemo } from 'react';
 import { debugLog } from '../model/debug_log';
+import { keepEmptyParams } from './empty_params';
 import { historyCompactionPlugin } from './history_compaction';
 import { guardHistory, pageIdOfEntry, replacedBy } from './history_guard';
 import { routeAtLocation } from './location';
@@ -162,6 +163,7 @@ export function createRouter(
     ],
   });
   isOnTop = (id) => actions.getStack().activities.find((a) => a.isActive)?.id === id;
+  const stopEmptyParams = keepEmptyParams(history);
   const depth = () =>
     actions
       .getStack()
@@ -259,6 +261,7 @@ export function createRouter(
     guard.dispose();
     stopHistory();
     stopShown();
+    stopEmptyParams();
   };
   return { Stack: ShownStack, actions, dispose };
 }

@@ -14,6 +14,8 @@ const STATE_TAG = '@stackflow/plugin-history-sync';
 export interface EntryPage {
   readonly id: string;
   readonly name: string;
+  /** The page's parameters as texts, as its address carries them. */
+  readonly params: Readonly<Record<string, unknown>>;
 }
 
 /** The page of a history entry: undefined for an entry not the page stack's, null when bad. */
@@ -25,11 +27,17 @@ export function pageOfEntry(state: unknown): EntryPage | null | undefined {
   const tagged = entry as { _TAG?: unknown; flattedState?: unknown };
   if (tagged._TAG !== STATE_TAG || typeof tagged.flattedState !== 'string') return undefined;
   try {
-    const activity = (parse(tagged.flattedState) as { activity?: { name?: unknown; id?: unknown } })
-      ?.activity;
+    const activity = (
+      parse(tagged.flattedState) as {
+        activity?: { name?: unknown; id?: unknown; params?: unknown };
+      }
+    )?.activity;
+    const params = activity?.params;
     return {
       id: typeof activity?.id === 'string' ? activity.id : '',
       name: typeof activity?.name === 'string' ? activity.name : '',
+      params:
+        typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {},
     };
   } catch {
     return null;
