@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LMErrorBoundary } from './loom/widgets/error_boundary';
-import { createRouter } from './loom/nav/nav';
-import { bindScreens } from './loom/nav/route_entry';
+import { bindScreens, createRouter } from './loom/nav';
 import { unfocusOnTapOutsideControls } from './loom/widgets/unfocus';
 import { UpdatePrompt } from './loom/overlays/update_prompt';
 import { firstPictures, likelyNext, routeScreens } from './route_screens';

@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { CategoryModelStruct } from '../backend/schema/structs';
-import { createRouter } from '../loom/nav/nav';
-import { createNavigator } from '../loom/nav/navigator';
 import {
   bindScreens,
+  createNavigator,
+  createRouter,
   eagerScreen,
   param,
   route,
   type DecodedParams,
-} from '../loom/nav/route_entry';
+} from '../loom/nav';
 
 /** A page with state of its own, to tell a kept page from a new one. */
 function Counter({ label }: { label: string }) {

@@ -14,7 +14,8 @@ import { attachStackDriver } from './navigator';
 import { renderedStackPlugin, stackSignature } from './rendered_stack';
 import { createHistory } from './stack_adapter';
 import { stackMemoryPlugin } from './stack_memory';
-import { decodeParams, paramsReady, type BoundRoute, type BoundTable } from './route_entry';
+import { decodeParams, paramsReady } from './param_kinds';
+import type { BoundRoute, BoundTable } from './route_entry';
 import { prefetchPictures } from '../runtime/picture_prefetch';
 import { whenIdle } from '../runtime/when_idle';
 

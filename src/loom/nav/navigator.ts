@@ -1,5 +1,6 @@
 import { debugLog } from '../model/debug_log';
-import { encodeParams, type ParamArgs, type RouteTable } from './route_entry';
+import { encodeParams, type ParamArgs } from './param_kinds';
+import type { RouteTable } from './route_entry';
 import { noteMove, trackPresses } from './tap_guard';
 
 /** Resolves once a move is over: code loaded, stack changed, transition ended, history in step. */
