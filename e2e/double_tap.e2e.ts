@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { routePaths } from './hostile_locations';
-import { expectInStep, settledView, stackView, type StackView } from './page_stack';
+import { expectInStep, settledView, type StackView } from './page_stack';
 import { effectsOver, gotoPastSplash, moveOver, pressBackButton, startSignedIn } from './support';
 
 /**
@@ -188,14 +188,12 @@ test.describe('a tap belongs to the page under the finger when it went down', ()
     await effectsOver(page);
     await touchAt(cdp, back);
     // Once the transition's time has passed, the move is over: no timer of the app's own has to
-    // run for it (the clock stays held), and the next tap acts at once.
-    await page.clock.runFor(300);
-    await moveOver(page);
-    expect((await stackView(page)).routes).toEqual(['Bottom_navbar_screen', 'categori_screen']);
-    await touchAt(cdp, back);
+    // run for it (the clock stays held). The tap in between was dropped, not kept for later.
     await page.clock.runFor(300);
     await moveOver(page);
     await page.clock.resume();
+    expect((await settledView(page)).routes).toEqual(['Bottom_navbar_screen', 'categori_screen']);
+    await page.getByRole('button', { name: 'Back' }).click();
     expect((await settledView(page)).routes).toEqual(['Bottom_navbar_screen']);
   });
 

@@ -9,6 +9,11 @@ export interface Press {
   readonly after?: number;
   /** The id of the page it landed on (`data-page-id`), if it landed on one. */
   readonly page?: string;
+  /**
+   * For a mouse, the click count the platform gives: it tells a double click from two clicks
+   * itself, which for fingers it does only within a shorter time than a hand's double tap.
+   */
+  readonly mouseClicks?: number;
 }
 
 /**
@@ -123,10 +128,13 @@ export function trackPresses(target: Window = window): void {
         time: event.timeStamp,
         after: otherInput,
         page: pageOf(event.target),
+        mouseClicks:
+          'pointerType' in event && event.pointerType === 'mouse' ? event.detail : undefined,
       };
       const repeatsMeant =
         event.target instanceof Element && event.target.closest(`[${REPEAT_TAPS_ATTRIBUTE}]`);
-      if (straddlesMove()) drop(event, 'a move is under way');
+      // Pages are what move; an overlay over them keeps to its own rules while it opens.
+      if (press.page !== undefined && straddlesMove()) drop(event, 'a move is under way');
       else if (!repeatsMeant && isRepeatOf(press, lastActing)) drop(event, 'a repeated tap');
       else {
         current = press;
@@ -154,6 +162,7 @@ export function currentPress(): Press | undefined {
 /** Whether `press` is the same finger tapping again soon after `first`. */
 export function isRepeatOf(press: Press | undefined, first: Press | undefined): boolean {
   if (!press || !first || press === first || press.after !== first.after) return false;
+  if (press.mouseClicks !== undefined && press.mouseClicks < 2) return false;
   const dt = press.time - first.time;
   return (
     dt >= 0 &&
