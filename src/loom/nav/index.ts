@@ -8,7 +8,6 @@ export {
   isMoving,
   safePop,
   startMove,
-  startOverlayMove,
   type LMRouter,
 } from './navigator';
 export {

@@ -73,22 +73,6 @@ export function startMove(what: string, run: () => Settled): boolean {
   return true;
 }
 
-/**
- * An overlay opening counts as a move: it holds the others off until `release` (the overlay is on
- * show, or gone) or `boundMs`, whichever comes first. Undefined when the opening is refused.
- */
-export function startOverlayMove(what: string, boundMs: number): (() => void) | undefined {
-  let release = () => {};
-  const shown = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, boundMs);
-    release = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-  });
-  return startMove(what, () => shown) ? release : undefined;
-}
-
 /** Whether a move is under way now. */
 export function isMoving(): boolean {
   return moving !== undefined;
