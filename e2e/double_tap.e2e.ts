@@ -237,7 +237,7 @@ test.describe('a tap belongs to the page under the finger when it went down', ()
       const dialog = page.getByRole('dialog', { name: 'Log out' });
       await expect(dialog).toBeVisible();
       await moveOver(page);
-      const frame = await dialog.boundingBox();
+      const frame = await dialog.locator('.lm-overlay__frame').boundingBox();
       // A page entry the dimmed area covers, outside the dialog's frame.
       const outside = entries.find((p) => !frame || p.y < frame.y || p.y > frame.y + frame.height);
       if (!outside) throw new Error('no entry outside the frame');
