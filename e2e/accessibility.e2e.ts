@@ -21,9 +21,15 @@ type Viewport = { width: number; height: number };
 /**
  * One page per route goes through each window of a run in turn: small phones, and a phone on
  * its side; 200 % text on the design's phone, and on a desktop window at 200 % zoom (1280x800
- * seen as 640x400).
+ * seen as 640x400); a 1280x800 window at 400 % zoom (320x200), where content must reflow;
+ * and the window's own colours forced on it, as high-contrast settings do.
  */
-const RUNS: { name: string; largeText: boolean; viewports: Viewport[] }[] = [
+const RUNS: {
+  name: string;
+  largeText?: boolean;
+  forcedColours?: boolean;
+  viewports: Viewport[];
+}[] = [
   {
     name: 'small and landscape windows',
     largeText: false,
@@ -39,6 +45,15 @@ const RUNS: { name: string; largeText: boolean; viewports: Viewport[] }[] = [
     viewports: [
       { width: 390, height: 844 },
       { width: 640, height: 400 },
+    ],
+  },
+  { name: '400 % zoom', viewports: [{ width: 320, height: 200 }] },
+  {
+    name: 'forced colours',
+    forcedColours: true,
+    viewports: [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
     ],
   },
 ];
@@ -97,6 +112,7 @@ for (const run of RUNS) {
     for (const route of ROUTES) {
       test(`${route.name}`, async ({ page }) => {
         if (run.largeText) await doubleTextSize(page);
+        if (run.forcedColours) await page.emulateMedia({ forcedColors: 'active' });
         const location = route.hasParams ? `${route.path}${VALID_PARAMS[route.name]}` : route.path;
         await open(page, location);
         for (const viewport of run.viewports) {
@@ -104,7 +120,7 @@ for (const run of RUNS) {
             await page.setViewportSize(viewport);
             // The splash moves on in its own time: each window gets one of its own.
             if (SPLASH_PATHS.has(location)) await open(page, location);
-            await expectAccessibleScreen(page);
+            await expectAccessibleScreen(page, run);
           });
         }
       });
@@ -235,6 +251,7 @@ for (const run of RUNS) {
     for (const overlay of OVERLAYS) {
       test(overlay.name, async ({ page }) => {
         if (run.largeText) await doubleTextSize(page);
+        if (run.forcedColours) await page.emulateMedia({ forcedColors: 'active' });
         await open(page, overlay.path);
         await finishAnimations(page);
         await overlay.open(page);
