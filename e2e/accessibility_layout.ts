@@ -173,8 +173,11 @@ function auditLayout(): { texts: string[]; overlaps: string[]; lists: string[] }
     const box = frame
       ? clientBox(frame)
       : { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    // A row taller than the window fits when the list has the whole window's height.
     const fits = rows.some(
-      (r) => r.height <= box.bottom - box.top + 1 && r.width <= box.right - box.left + 1,
+      (r) =>
+        Math.min(r.height, innerHeight) <= box.bottom - box.top + 1 &&
+        Math.min(r.width, innerWidth) <= box.right - box.left + 1,
     );
     if (!fits) {
       const least = rows.reduce((a, b) => (b.height < a.height ? b : a));
@@ -194,7 +197,9 @@ export const layoutFaults = (page: Page) => page.evaluate(auditLayout);
  * it has lost it; it must have looked different while focused, in a way the window's colours
  * keep (forced colours paint outlines and borders, and drop shadows and chosen colours).
  */
-function focusStep(forced: boolean): { at: string | null; faint: string | null } {
+async function focusStep(forced: boolean): Promise<{ at: string | null; faint: string | null }> {
+  // Some controls draw their focus a frame after they take it (a class set on focus).
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   type Look = Record<string, string>;
   const w = window as unknown as { lmStop?: Element; lmLook?: Look[]; lmFirst?: Element };
   const deepActive = () => {
@@ -256,7 +261,13 @@ function focusStep(forced: boolean): { at: string | null; faint: string | null }
   }
   if (el === w.lmFirst) return { at: null, faint };
   // Past the last stop the focus leaves the page for a step, then starts again at the top.
-  if (!el || el === document.body || el.closest('[inert]')) {
+  // A page heading the app focuses when its page comes on top is no stop of the walk.
+  if (
+    !el ||
+    el === document.body ||
+    el.closest('[inert]') ||
+    el.getAttribute('tabindex') === '-1'
+  ) {
     w.lmStop = undefined;
     return { at: '', faint };
   }
