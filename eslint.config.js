@@ -112,6 +112,21 @@ export default tseslint.config(
     },
   },
   {
+    // The recovery view's styles load with the first page and apply wherever its class names
+    // appear: a screen sharing the block's name took on its full-page layout.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/loom/widgets/error_boundary.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value', 'TemplateElement[value.raw'].map((node) => ({
+          selector: `${node}=/(^|\\s)lm-failed-page($|\\s|__|--)/]`,
+          message: 'The class block "lm-failed-page" belongs to the error boundary alone.',
+        })),
+      ],
+    },
+  },
+  {
     // `act(async () => …)` and in-memory fakes are async by contract, not because they await.
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
     rules: { '@typescript-eslint/require-await': 'off' },

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overlayShown, snackBar } from './profile_support';
-import { moveOver, pressBackButton, storedValue, topPage } from './support';
+import {
+  moveOver,
+  pressBackButton,
+  startWithStored,
+  storedValue,
+  topPage,
+  type StoredValues,
+} from './support';
 
 declare global {
   interface Window {
@@ -12,13 +19,9 @@ declare global {
  * Seeds the store as `values` say (once, on the first load) and makes the origin's storage
  * refuse every write while `window.refuseWrites` is set, as a full quota or blocked storage does.
  */
-async function prepare(page: Page, values: Record<string, string>) {
-  await page.addInitScript((seed) => {
-    if (!localStorage.getItem('CapacitorStorage.lm_isIntro')) {
-      for (const [key, value] of Object.entries(seed)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    }
+async function prepare(page: Page, values: StoredValues) {
+  await startWithStored(page, values, { once: true });
+  await page.addInitScript(() => {
     const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!
       .value as Storage['setItem'];
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
@@ -26,7 +29,7 @@ async function prepare(page: Page, values: Record<string, string>) {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
-  }, values);
+  });
 }
 
 const refuseWrites = (page: Page, refuse: boolean) =>

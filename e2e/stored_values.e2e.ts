@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { overlayShown, snackBar } from './profile_support';
-import { SPLASH_MS } from './support';
+import { SPLASH_MS, STORE_PREFIX, writeStored } from './support';
 
 /**
  * Each persisted value is written by the app's own screens in a burst, the page is closed in
@@ -9,7 +9,6 @@ import { SPLASH_MS } from './support';
  * write that completed, whole, and no value the burst did not write may differ.
  */
 
-const PREFIX = 'CapacitorStorage.';
 type Store = Record<string, string>;
 
 declare global {
@@ -73,7 +72,7 @@ test.beforeEach(async ({ context }) => {
         window.lmWrites[name] = (window.lmWrites[name] ?? 0) + 1;
       }
     };
-  }, PREFIX);
+  }, STORE_PREFIX);
 });
 
 /** A first page that puts `store` in place (the app's format version included). */
@@ -83,12 +82,7 @@ async function seeded(context: BrowserContext, store: Store): Promise<Page> {
   await page.goto('/');
   // The first start writes the store's format version; the seed comes after it.
   await expect.poll(async () => Object.keys(await storeOf(page))).toContain('lm_schemaVersion');
-  await page.evaluate(
-    ([prefix, entries]) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
-    },
-    [PREFIX, store] as const,
-  );
+  await writeStored(page, store);
   return page;
 }
 
@@ -100,7 +94,7 @@ const storeOf = (page: Page) =>
       if (key.startsWith(prefix)) store[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
     }
     return store;
-  }, PREFIX);
+  }, STORE_PREFIX);
 
 /**
  * Runs `burst` (UI actions that keep writing) and closes the page once `key` has been written

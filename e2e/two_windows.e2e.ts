@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { storedValue } from './support';
+import { startSignedIn, storedValue } from './support';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search camps' });
 const recent = (page: Page) =>
@@ -12,11 +12,8 @@ async function search(page: Page, text: string) {
 
 /** Two windows of one signed-in app, both on the search screen. */
 async function twoSearchWindows(context: BrowserContext): Promise<[Page, Page]> {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.lm_isIntro')) return;
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-  });
+  // On each window's first load only: a reload there reads what the app stored.
+  await startSignedIn(context, {}, { once: true });
   const windows: [Page, Page] = [await context.newPage(), await context.newPage()];
   for (const page of windows) {
     await page.goto('/searchPage');

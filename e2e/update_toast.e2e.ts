@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moveOver, topPage } from './support';
+import { moveOver, startSignedIn, topPage } from './support';
 
 // The worker stand-in below replaces the registration itself; nothing real registers.
 test.use({ serviceWorkers: 'allow' });
@@ -44,10 +44,7 @@ async function withWaitingBuild(page: Page) {
     ServiceWorkerContainer.prototype.register = () =>
       Promise.resolve(registration as unknown as ServiceWorkerRegistration);
   });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-  });
+  await startSignedIn(page);
 }
 
 const toast = (page: Page) => page.locator('ion-toast.lm-update-toast');

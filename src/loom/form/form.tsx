@@ -120,13 +120,6 @@ export function useFormField(value: string, validator: LMValidator | undefined):
   return { error, validations: field.validations };
 }
 
-export function useFormFieldError(
-  value: string,
-  validator: LMValidator | undefined,
-): string | null {
-  return useFormField(value, validator).error;
-}
-
 /**
  * How a field's message element is announced. A message shown from the field's first display
  * is not: it would be read out as the screen opens, before anything was done, and the field's
