@@ -9,8 +9,9 @@ import {
   smallTapTargets,
   unreachableControls,
 } from './accessibility_support';
+import { layoutFaults, stopsWithoutFocusCue } from './accessibility_layout';
 import { overlayShown } from './profile_support';
-import { expectNoAxeViolations, topPage, startSignedIn } from './support';
+import { effectsOver, expectNoAxeViolations, topPage, startSignedIn } from './support';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -266,5 +267,30 @@ for (const run of RUNS) {
         }
       });
     }
+  });
+}
+
+/** The shell's other tabs are states of one route: each gets the layout and focus checks. */
+const TABS = ['Gallery', 'Booking', 'chat', 'Profile'];
+
+for (const run of RUNS) {
+  test.describe(`the shell's tabs at ${run.name}`, () => {
+    test.use({ viewport: run.viewports[0] });
+    test('each tab', async ({ page }) => {
+      if (run.largeText) await doubleTextSize(page);
+      if (run.forcedColours) await page.emulateMedia({ forcedColors: 'active' });
+      await open(page, '/bottomNavbarScreen');
+      for (const name of TABS) {
+        await test.step(name, async () => {
+          await page.getByRole('tab', { name }).click();
+          await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+          // A tab's entrance effects start as its page comes into view: they end first.
+          await effectsOver(page);
+          expect(await unreachableControls(page)).toEqual([]);
+          expect(await layoutFaults(page)).toEqual({ texts: [], overlaps: [], lists: [] });
+          expect(await stopsWithoutFocusCue(page, run.forcedColours ?? false)).toEqual([]);
+        });
+      }
+    });
   });
 }
