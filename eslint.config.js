@@ -11,6 +11,7 @@ const layers = {
   records: ['backend'],
   app: [
     'app_state.ts',
+    'app_state_migrations.ts',
     'app_state_sync.ts',
     'persisted_values.ts',
     'use_app_state.tsx',

@@ -10,7 +10,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/] } },
+    // Panzoom's main file is a UMD script in a module package, which Node cannot import.
+    server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/, /@panzoom/] } },
     testTimeout: 20000,
     // A process per worker, and at most four: each test file starts its own jsdom, and on a
     // machine shared with other builds more workers only queue for the processors, making a run

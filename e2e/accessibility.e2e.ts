@@ -178,7 +178,7 @@ const OVERLAYS: {
     open: async (page) => {
       await topPage(page).getByRole('textbox', { name: 'name', exact: true }).fill('Ivo');
       await topPage(page).getByRole('combobox', { name: 'Gender' }).selectOption('Male');
-      await button(page, 'Date of birth').click();
+      await button(page, 'Date of birth Select Date').click();
       await calendarDay(page).click();
       await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('ion-modal[aria-label="Select date"]')).toBeHidden();
@@ -217,7 +217,7 @@ const OVERLAYS: {
   {
     name: 'birthday calendar',
     path: '/addNewChildProfileflow',
-    open: (page) => button(page, 'Choose date of birth').click(),
+    open: (page) => button(page, 'Choose date of birth 20-02-2024').click(),
   },
 ];
 

@@ -242,7 +242,7 @@ test('add new child: a one-blank name passes, nothing happens without a date, th
   await expect(dialog(page, 'Child details added successfully')).toHaveCount(0);
 
   // A date of birth lies in the past: the calendar offers no day after today.
-  await button(page, 'Date of birth').click();
+  await button(page, 'Date of birth Select Date').click();
   const calendar = calendarDialog(page);
   await expect(calendar.getByRole('button', { name: 'Sunday, March 16' })).toBeDisabled();
   await calendar.getByRole('button', { name: 'Monday, March 3', exact: true }).click();

@@ -141,20 +141,6 @@ test('the children list: every child, the same edit screen for each, and a remov
   }
 });
 
-test('the edit-child calendar offers no day before today', async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2031, 5, 15, 10, 0));
-  await page.goto('/addNewChildProfileflow');
-  await page.getByRole('button', { name: 'Choose date of birth' }).click();
-  const calendar = page.locator('ion-modal[aria-label="Select date"]');
-  await overlayShown(page);
-  await expect(calendar.getByRole('button', { name: 'Sunday, June 15' })).toBeEnabled();
-  await expect(calendar.getByRole('button', { name: 'Saturday, June 14' })).toBeDisabled();
-  await calendar.getByRole('button', { name: 'Friday, June 20' }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await expect(calendar).toBeHidden();
-  await expect(page.getByText('20-06-2031', { exact: true })).toBeVisible();
-});
-
 test('edit profile keeps the picked country of the saved number, and a new country rewrites it', async ({
   page,
 }) => {

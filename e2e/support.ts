@@ -98,6 +98,10 @@ export const writeStored = (page: Page, values: StoredValues) =>
 export const storedValue = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), storageKey(key));
 
+/** Removes a persisted value from the store of the page's origin now, as another window would. */
+export const removeStored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.removeItem(k), storageKey(key));
+
 /** Every key and value the origin keeps in localStorage, sessionStorage and IndexedDB, as text. */
 export async function originStorageText(page: Page): Promise<string> {
   return page.evaluate(async () => {

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { startSignedIn, storedValue } from './support';
+import { removeStored, startSignedIn, storedValue } from './support';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search camps' });
 const recent = (page: Page) =>
@@ -39,12 +39,22 @@ test('two windows of the app keep each other’s recent searches', async ({ cont
 
   await first.reload();
   await expect(recent(first)).toHaveText(['lake', 'forest']);
+
+  // A closed window has nothing to be handed: the other stores on its own.
+  await second.close();
+  await search(first, 'river');
+  await expect.poll(() => storedValue(first, 'lm_searchList')).toBe('["lake","forest","river"]');
 });
 
-test('two windows writing recent searches at the same moment lose no entry', async ({
+test('two windows writing recent searches at the same moment lose no entry, on a slow phone', async ({
   context,
 }) => {
   const [first, second] = await twoSearchWindows(context);
+  // A slow phone's CPU: each window hears of the other's writes later.
+  for (const page of [first, second]) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
   const stored = async () =>
     JSON.parse((await storedValue(first, 'lm_searchList')) ?? '[]') as string[];
   // Both windows submit at once: the text is in, then Enter goes to both together.
@@ -75,4 +85,40 @@ test('two windows writing recent searches at the same moment lose no entry', asy
   await expect
     .poll(async () => (await stored()).sort())
     .toEqual([...added.filter((e) => e !== 'lake 0'), 'river'].sort());
+});
+
+for (const [how, erase] of [
+  ['removes the recent searches', (page: Page) => removeStored(page, 'lm_searchList')],
+  ['clears the whole store', (page: Page) => page.evaluate(() => localStorage.clear())],
+] as const) {
+  test(`another window that ${how} is followed: the next search does not bring them back`, async ({
+    context,
+  }) => {
+    const [first, second] = await twoSearchWindows(context);
+    await search(first, 'lake');
+    await search(first, 'camp');
+    await expect(recent(second)).toHaveText(['lake', 'camp']);
+
+    await erase(second);
+    await expect(first.getByText('No results found')).toBeVisible();
+    await search(first, 'river');
+    await expect(recent(first)).toHaveText(['river']);
+    await expect.poll(() => storedValue(first, 'lm_searchList')).toBe('["river"]');
+  });
+}
+
+test('another window’s account deletion is followed: the erased searches stay erased', async ({
+  context,
+}) => {
+  const [first, second] = await twoSearchWindows(context);
+  await search(first, 'lake');
+  await expect(recent(second)).toHaveText(['lake']);
+  await second.goto('/settingPage');
+  await second.getByRole('button', { name: 'Delete account' }).click();
+  await second.getByRole('button', { name: 'Yes' }).click();
+  await expect(second.getByRole('heading', { name: 'Log in' })).toBeVisible();
+
+  await expect(first.getByText('No results found')).toBeVisible();
+  await search(first, 'river');
+  await expect.poll(() => storedValue(first, 'lm_searchList')).toBe('["river"]');
 });

@@ -207,11 +207,17 @@ export function TimePickerContent({
     <div className="lm-picker lm-time-picker">
       <p className="lm-time-picker__title">Select time</p>
       <div className="lm-picker__body lm-time-picker__wheels">
-        <PickerWheel label="Select an hour" items={HOURS} value={hour} onChange={setHour} />
+        <PickerWheel label="Select an hour" items={HOURS} value={hour} onChange={setHour} cyclic />
         <span className="lm-time-picker__colon" aria-hidden="true">
           :
         </span>
-        <PickerWheel label="Select a minute" items={MINUTES} value={minute} onChange={setMinute} />
+        <PickerWheel
+          label="Select a minute"
+          items={MINUTES}
+          value={minute}
+          onChange={setMinute}
+          cyclic
+        />
       </div>
       <PickerButtons
         onOk={() =>
