@@ -25,7 +25,10 @@ function ChatEntry({ chat }: { chat: ChatListStruct }) {
         </span>
         <span className="lm-chat-entry__end">
           {chat.isCount ? (
-            <img src="assets/images/vnimc_1.png" alt="Unread" width={20} height={20} />
+            // A digit in text, not a picture of one, so that it grows with the reader's text size.
+            <span className="lm-chat-entry__badge lm-round-badge" role="img" aria-label="Unread">
+              1
+            </span>
           ) : null}
           <span className="lm-chat-entry__time lm-text-metaText lm-one-line">{chat.subtxt}</span>
         </span>

@@ -105,7 +105,7 @@ export function HomeComponetWidget() {
             {/* Words on the picture only: the whole banner is the one tap target. */}
             <span className="lm-home__banner-texts">
               <span className="lm-home__banner-title lm-text-bannerTitle">Nearby camp</span>
-              <span className="lm-home__banner-text lm-text-smallNote lm-one-line">
+              <span className="lm-home__banner-text lm-text-smallNote">
                 Turn on location service
               </span>
               <span className="lm-home__banner-box lm-text-badge">Turn on location</span>

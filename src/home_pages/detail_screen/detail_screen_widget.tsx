@@ -48,7 +48,7 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
         <section className="lm-detail__card lm-detail__summary" aria-label="Summary">
           <div className="lm-detail__name-row">
             <h1 className="lm-detail__name lm-text-nameTitle lm-one-line lm-fill">{name}</h1>
-            <span className="lm-detail__price lm-text-cardTitle lm-one-line">$20.00/day</span>
+            <span className="lm-detail__price lm-text-cardTitle">$20.00/day</span>
           </div>
           <p className="lm-detail__line lm-text-metaText">
             <img src="assets/images/home-location.svg" alt="Location" width={18} height={18} />
@@ -77,7 +77,7 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
           <dl className="lm-detail__facts">
             {CAMP_FACTS.flat().map((fact) => (
               <div key={fact.icon} className="lm-detail__fact">
-                <dt className="lm-detail__fact-label lm-text-timeLabel lm-one-line-pre">
+                <dt className="lm-detail__fact-label lm-text-timeLabel lm-wrap-pre">
                   <span className="lm-detail__badge lm-centered">
                     <img
                       src={`assets/images/${fact.icon}`}
@@ -90,7 +90,7 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
                   </span>
                   {fact.label}
                 </dt>
-                <dd className="lm-detail__fact-value lm-text-factValue lm-one-line-pre">
+                <dd className="lm-detail__fact-value lm-text-factValue lm-wrap-pre">
                   {fact.value}
                 </dd>
               </div>

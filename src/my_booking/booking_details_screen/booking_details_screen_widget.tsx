@@ -44,7 +44,7 @@ export default function BookingDetailsScreenWidget() {
       >
         <InfoCard label="Booking">
           <div className="lm-booking-details__row">
-            <p className="lm-booking-details__strong lm-text-strongText lm-one-line lm-booking-details__grow lm-fill">
+            <p className="lm-booking-details__strong lm-text-strongText lm-wrap lm-booking-details__grow lm-fill">
               Booking ID : #1254121021
             </p>
             <p className="lm-booking-details__strong lm-text-strongText lm-one-line">$82.00</p>

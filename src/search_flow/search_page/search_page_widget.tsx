@@ -15,6 +15,9 @@ import './search_page.css';
 /** Searching filters nothing: the results block always shows these first camps. */
 const RESULT_COUNT = 4;
 
+/** What a screen reader hears when the results appear. */
+const resultsFound = (count: number) => `${count} ${count === 1 ? 'camp' : 'camps'} found`;
+
 export default function SearchPageWidget() {
   const model = useScreenModel(SearchPageModel);
   const safeSetState = useSafeSetState();
@@ -121,6 +124,10 @@ export default function SearchPageWidget() {
           ) : null}
         </div>
       )}
+      {/* Kept in the page from the start, so that a screen reader hears each new result. */}
+      <p role="status" className="lm-visually-hidden">
+        {model.showResults ? resultsFound(results.length) : ''}
+      </p>
     </main>
   );
 }
