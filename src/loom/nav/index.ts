@@ -3,13 +3,7 @@
  * modules behind it are this folder's own business.
  */
 export { createRouter, type FirstPictures, type LikelyNext, type LMRoute } from './nav';
-export {
-  createNavigator,
-  isMoving,
-  safePop,
-  startMove,
-  type LMRouter,
-} from './navigator';
+export { createNavigator, isMoving, safePop, startMove, type LMRouter } from './navigator';
 export {
   handleBackButton,
   hasOpenOverlay,
