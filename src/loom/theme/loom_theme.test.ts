@@ -34,6 +34,7 @@ describe('LoomTheme', () => {
       fontSize: 16,
       fontWeight: 500,
     });
-    expect(LoomTheme.of().headlineLarge.css.fontFamily).toMatch(/^"SF Pro Display", /);
+    // Through the family's property, which the page's hold on the web faces changes.
+    expect(LoomTheme.of().headlineLarge.css.fontFamily).toBe('var(--lm-font-sf-pro)');
   });
 });

@@ -1,0 +1,85 @@
+// One file of code per screen: over a slow link each file costs a round trip on one of the
+// browser's few connections, so a screen in twenty files waits four round trips where one file
+// waits one. A module only one screen needs goes into that screen's file; one that several need
+// goes into the file of the first of them a first visit fetches, which is on the device by the
+// time the later ones are asked for; imports then only ever point at files fetched earlier. Code
+// the screens a visit can start at share has a file of its own.
+import type { Plugin } from 'vite';
+
+export interface ScreenChunkOptions {
+  /** Each unit's module (a screen, or what the screens wait for), by name, in fetch order. */
+  units: readonly { name: string; module: string }[];
+  /** The units a visit can start at (the splash's destinations). */
+  first: ReadonlySet<string>;
+  /** Modules that belong to no unit: React, the start-up code and the page's own script. */
+  claimed: (id: string) => boolean;
+}
+
+/**
+ * The file each module goes into, by the name of its unit: the first unit (in `units` order)
+ * whose static imports reach it, but for modules two or more of the `first` units reach, which go
+ * into a file of their own (`shared`): a visit may start at any of those, and none of them should
+ * fetch another one's code. `claimed` modules are left out.
+ */
+export function assignModules(
+  units: readonly { name: string; root: string }[],
+  importsOf: (id: string) => readonly string[],
+  claimed: (id: string) => boolean,
+  { first, shared }: { first: ReadonlySet<string>; shared: string },
+): Map<string, string> {
+  const reachers = new Map<string, string[]>();
+  for (const { name, root } of units) {
+    const seen = new Set<string>();
+    const stack = [root];
+    while (stack.length) {
+      const id = stack.pop() as string;
+      if (seen.has(id) || claimed(id)) continue;
+      seen.add(id);
+      reachers.set(id, [...(reachers.get(id) ?? []), name]);
+      stack.push(...importsOf(id));
+    }
+  }
+  const owner = new Map<string, string>();
+  for (const [id, names] of reachers) {
+    const firsts = names.filter((name) => first.has(name)).length;
+    owner.set(id, firsts > 1 ? shared : names[0]);
+  }
+  return owner;
+}
+
+/**
+ * The plugin that finds each module's file once the build has read every module, and the
+ * code-splitting group that makes those files (after the start-up groups, which take theirs
+ * first). Needs `includeDependenciesRecursively: false`.
+ */
+export function screenChunks({ units, first, claimed }: ScreenChunkOptions) {
+  let owner = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'trailnest:screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const roots = units.map(({ name, module }) => {
+        const root = ids.find((id) => id === module);
+        if (!root) throw new Error(`${module} is not a module of the build: update its route`);
+        return { name, root };
+      });
+      // A unit's own module is its file's face, and any other module loaded on its own (a lazy
+      // import) keeps a file of its own: no unit takes either.
+      const rootIds = new Set(roots.map((r) => r.root));
+      const lazy = (id: string) =>
+        !rootIds.has(id) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
+      owner = assignModules(
+        roots,
+        (id) =>
+          (this.getModuleInfo(id)?.importedIds ?? []).filter((imported) => !rootIds.has(imported)),
+        (id) => claimed(id) || lazy(id),
+        { first, shared: 'first_screens_shared' },
+      );
+    },
+  };
+  return {
+    plugin,
+    group: { name: (id: string) => owner.get(id) ?? null, debugName: 'screens' },
+  };
+}
