@@ -2,6 +2,7 @@ import { LMAppState } from './app_state';
 import { BOTTOM_TABS } from './bottom_navbar_screen/bottom_navbar_screen/bottom_tabs';
 import { homeFirstPictures } from './components/home_componet/home_first_pictures';
 import { CAMP_HEADER_PICTURE } from './home_pages/detail_screen/camp_facts';
+import { fetchPickers } from './home_pages/lazy_pickers';
 import type { FirstPictures, LikelyNext } from './loom/nav/nav';
 import { eagerScreen, loadScreen, type ScreenBindings } from './loom/nav/route_entry';
 import type { RouteName, routes } from './routes';
@@ -107,7 +108,7 @@ export const firstScreens = [
 export const likelyNext: LikelyNext<RouteName> = {
   // Where the splash is about to go (its code already on its way from the start-up script) comes
   // first, alone; then where the user goes from there.
-  _initialize: (): RouteName[] => {
+  _initialize: () => {
     const destination = splashDestination(LMAppState.instance);
     const next = likelyNext[destination];
     return [destination, ...(typeof next === 'function' ? next() : (next ?? []))];
@@ -130,8 +131,10 @@ export const likelyNext: LikelyNext<RouteName> = {
     'Tobin_hale',
   ],
   detail_Screen: ['booking_screen', 'image_scrreoll_screen'],
-  booking_screen: ['Select_child', 'paymnet_method'],
+  // The pickers' code comes while the form is read, so the first tap opens one at once.
+  booking_screen: [fetchPickers, 'Select_child', 'paymnet_method'],
   Select_child: ['Add_new_child'],
+  Add_new_child: [fetchPickers],
   paymnet_method: ['mybookingscreen'],
   mybookingscreen: ['Booking_details_screen'],
   search_page: ['Search_reslut', 'detail_Screen'],

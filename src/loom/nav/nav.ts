@@ -12,7 +12,7 @@ import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
 import { renderedStackPlugin, stackSignature } from './rendered_stack';
 import { decodeParams, paramsReady, type BoundRoute, type BoundTable } from './route_entry';
-import { fetchAhead } from '../runtime/fetch_ahead';
+import { fetchAhead, type AheadItem } from '../runtime/fetch_ahead';
 import { whenIdle } from '../runtime/when_idle';
 
 export { safePop } from './navigator';
@@ -42,9 +42,12 @@ const TRANSITION_MS = 270;
 const SETTLE_BOUND_MS = 2000;
 const SETTLE_POLL_MS = 20;
 
-/** The routes worth fetching while a page sits idle on top: where its user most likely goes. */
+/**
+ * What is worth fetching while a page sits idle on top: where its user most likely goes, by route
+ * name, and other code its controls open (a loader).
+ */
 export type LikelyNext<Name extends string = string> = Partial<
-  Record<Name, readonly Name[] | (() => readonly Name[])>
+  Record<Name, readonly AheadItem<Name>[] | (() => readonly AheadItem<Name>[])>
 >;
 
 /** The pictures a screen shows first, fetched ahead once its code is here. */

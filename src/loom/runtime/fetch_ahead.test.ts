@@ -37,21 +37,22 @@ afterEach(() => {
 });
 
 describe('fetchAhead', () => {
-  it("fetches every next screen's code one after another, then lets the faces load, then the pictures", async () => {
+  it("fetches the likeliest screen's code, then the others' together, then lets the faces load, then the pictures", async () => {
     document.documentElement.classList.add(FACES_HELD);
     const { arrive, sources } = slowSources();
-    const done = fetchAhead(['login', 'home'], sources, () => true);
+    const done = fetchAhead(['login', 'home', 'detail'], sources, () => true);
     const doneAhead = whenAheadDone();
     expect(steps).toEqual(['code login']);
     expect(fetchingAhead()).toBe(true);
     await arrive('login');
-    expect(steps).toEqual(['code login', 'code home']);
-    expect(held()).toBe(true);
+    expect(steps).toEqual(['code login', 'code home', 'code detail']);
     await arrive('home');
+    expect(held()).toBe(true);
+    await arrive('detail');
     await done;
     await doneAhead;
     expect(held()).toBe(false);
-    expect(steps).toEqual(['code login', 'code home', 'pictures login.png home.png']);
+    expect(steps.at(-1)).toBe('pictures login.png home.png detail.png');
     expect(fetchingAhead()).toBe(false);
   });
 
@@ -73,5 +74,15 @@ describe('fetchAhead', () => {
     await fetchAhead([], slowSources().sources, () => true);
     expect(held()).toBe(false);
     expect(steps).toEqual([]);
+  });
+
+  it('runs other code a page opens (a loader) in its place, with pictures for screens only', async () => {
+    const loader = vi.fn(() => Promise.resolve());
+    const { arrive, sources } = slowSources();
+    const done = fetchAhead(['login', loader], sources, () => true);
+    await arrive('login');
+    await done;
+    expect(loader).toHaveBeenCalledOnce();
+    expect(steps).toEqual(['code login', 'pictures login.png']);
   });
 });

@@ -6,6 +6,9 @@
 import { FACES_HELD } from '../theme/loom_theme';
 import { prefetchPictures } from './picture_prefetch';
 
+/** A screen by name, or other code a page's controls open (a loader that resolves once here). */
+export type AheadItem<Name extends string = string> = Name | (() => Promise<unknown>);
+
 /** What fetching ahead for one page can ask for, by screen. */
 export interface AheadSources<Name extends string = string> {
   /** Starts fetching a screen's code; resolves once it is here (or has failed). */
@@ -37,24 +40,31 @@ export function whenAheadDone(): Promise<void> {
 }
 
 /**
- * Fetches ahead for a page while `onTop` holds (asked before each step): the code of `next`, one
- * screen after another in order, the likeliest first; then lets the web faces load; then the
- * screens' first pictures. Once the page has gone from the top nothing more is asked for, so
+ * Fetches ahead for a page while `onTop` holds (asked before each step): the code of `next`, the
+ * likeliest first, then the others; then lets the web faces load; then the screens' first
+ * pictures, in order. Once the page has gone from the top nothing more is asked for, so
  * that a slow link carries what the next page needs instead.
  */
 export async function fetchAhead<Name extends string>(
-  next: readonly Name[],
+  next: readonly AheadItem<Name>[],
   sources: AheadSources<Name>,
   onTop: () => boolean,
 ): Promise<void> {
+  const load = (item: AheadItem<Name>) =>
+    typeof item === 'function' ? item() : sources.code(item);
   running += 1;
   try {
-    for (const name of next) {
+    // The likeliest alone, so that it has the link to itself; the rest together, so that their
+    // round trips overlap instead of adding up.
+    const [likeliest, ...others] = next;
+    for (const items of [likeliest === undefined ? [] : [likeliest], others]) {
       if (!onTop()) return;
-      await sources.code(name);
+      await Promise.all(items.map(load));
     }
     releaseTextFaces();
-    if (next.length && onTop()) await prefetchPictures(next.flatMap((n) => sources.pictures(n)));
+    const screens = next.filter((item): item is Name => typeof item === 'string');
+    if (screens.length && onTop())
+      await prefetchPictures(screens.flatMap((name) => sources.pictures(name)));
   } finally {
     running -= 1;
     settle();
