@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LMAppState } from './app_state';
 import { FIRST_SCREENS_META, preloadFirstScreen } from './first_screen_preload';
 import { WEB_STORAGE_PREFIX } from './loom/storage/stored_value';
+import { firstScreens } from './route_screens';
 import { splashDestination } from './splace_screen/splace_screen/splash_destination';
 
 const LISTED =
@@ -67,5 +68,12 @@ describe('preloadFirstScreen', () => {
     const other = pageListing('Login_screen=/assets/login.js');
     preloadFirstScreen(other);
     expect(preloads(other)).toEqual([]);
+  });
+
+  it('finds every screen the splash can go to among the first screens the build lists', () => {
+    const destinations = [false, true].flatMap((isIntro) =>
+      [false, true].map((islogin) => splashDestination({ isIntro, islogin })),
+    );
+    expect(destinations.filter((screen) => !firstScreens.includes(screen))).toEqual([]);
   });
 });
