@@ -139,14 +139,7 @@ const screens = screenChunks({
       name: 'seed_catalogue',
       module: `${dirname(ROUTE_SCREENS)}${CATALOGUE.slice('/src'.length)}`,
     },
-    ...fetchOrder(routeLists)
-      .concat(Object.keys(routeLists.screens))
-      .filter((name, i, all) => all.indexOf(name) === i)
-      .flatMap((name) => {
-        const module = routeLists.screens[name];
-        return module ? [{ name: unitName(module), module }] : [];
-      })
-      .filter((unit, i, all) => all.findIndex((u) => u.module === unit.module) === i),
+    ...fetchOrder(routeLists).map(({ module }) => ({ name: unitName(module), module })),
   ],
   first: new Set(routeLists.firstScreens.map((name) => unitName(routeLists.screens[name] ?? ''))),
   claimed: startUp.claimed,

@@ -94,13 +94,19 @@ export function readRouteLists(file: string): RouteLists {
 }
 
 /**
- * The order in which a first visit fetches the screens: the first screens, then breadth first
- * through the likely next ones.
+ * The order in which a first visit fetches the lazily bound screens, each with its module: the
+ * first screens, then breadth first through the likely next ones, then the rest in table order.
  */
-export function fetchOrder({ firstScreens, likelyNext }: RouteLists): string[] {
-  const order = [...firstScreens];
+export function fetchOrder(lists: RouteLists): { name: string; module: string }[] {
+  const order = [...lists.firstScreens];
   for (let i = 0; i < order.length; i += 1) {
-    for (const next of likelyNext[order[i]] ?? []) if (!order.includes(next)) order.push(next);
+    for (const next of lists.likelyNext[order[i] ?? ''] ?? []) {
+      if (!order.includes(next)) order.push(next);
+    }
   }
-  return order;
+  for (const name of Object.keys(lists.screens)) if (!order.includes(name)) order.push(name);
+  return order.flatMap((name) => {
+    const module = lists.screens[name];
+    return module ? [{ name, module }] : [];
+  });
 }

@@ -56,9 +56,10 @@ describe('readRouteLists', () => {
   });
 
   it('orders a first visit: the first screens, then breadth first through the likely next', () => {
-    const order = fetchOrder(lists);
+    const order = fetchOrder(lists).map(({ name }) => name);
     expect(order.slice(0, 3)).toEqual(['onbody', 'Login_screen', 'Bottom_navbar_screen']);
     expect(new Set(order).size).toBe(order.length);
+    expect(order).toHaveLength(Object.keys(lists.screens).length);
     expect(order.indexOf('booking_screen')).toBeGreaterThan(order.indexOf('detail_Screen'));
   });
 });
