@@ -10,7 +10,7 @@ describe('assignModules', () => {
     login: ['form', 'login_parts', 'snack', 'react'],
     home: ['snack', 'cards', 'react'],
     detail: ['cards', 'gallery'],
-    sign_up: ['form', 'country'],
+    sign_up: ['form'],
     form: ['util'],
     cards: ['util'],
     gallery: ['util'],
@@ -23,19 +23,15 @@ describe('assignModules', () => {
   );
 
   it.each([
-    ['a module one screen needs goes with it', 'login_parts', 'login'],
-    ['so does one only a later screen needs', 'country', 'sign_up'],
-    ['a shared module goes with the first screen fetched', 'form', 'login'],
-    ['also when that is not a first screen', 'gallery', 'detail'],
-    ['and when the first shares it with a later one', 'cards', 'home'],
+    ['a module one screen needs stays with it', 'login_parts', undefined],
+    ['so does one only a later screen needs', 'gallery', undefined],
+    ['a shared module goes beside the first screen fetched', 'form', 'login_shared'],
+    ['also when the first shares it with a later one', 'cards', 'home_shared'],
     ['one that two first screens need goes apart', 'snack', 'shared'],
     ['and so does what it shares with them, however reached', 'util', 'shared'],
-  ])('%s', (_, module, screen) => {
-    expect(owner.get(module)).toBe(screen);
-  });
-
-  it('leaves claimed modules to their own chunks', () => {
-    expect(owner.has('react')).toBe(false);
+    ['claimed modules are left to their own chunks', 'react', undefined],
+  ])('%s', (_, module, chunk) => {
+    expect(owner.get(module)).toBe(chunk);
   });
 });
 

@@ -1,7 +1,7 @@
-// One file of code per screen: over a slow link each file costs a round trip on one of the
-// browser's few connections, so a screen in twenty files waits four round trips where one file
-// waits one. A module only one screen needs goes into that screen's file; one that several need
-// goes into the file of the first of them a first visit fetches, which is on the device by the
+// Few files of code per screen: over a slow link each file costs a round trip on one of the
+// browser's few connections, so a screen in twenty files waits four round trips where two wait
+// one. A module only one screen needs stays in that screen's file; the modules several need go
+// into one file beside the first of them a first visit fetches, which is on the device by the
 // time the later ones are asked for; imports then only ever point at files fetched earlier. Code
 // the screens a visit can start at share has a file of its own.
 import type { Plugin } from 'vite';
@@ -16,10 +16,12 @@ export interface ScreenChunkOptions {
 }
 
 /**
- * The file each module goes into, by the name of its unit: the first unit (in `units` order)
- * whose static imports reach it, but for modules two or more of the `first` units reach, which go
- * into a file of their own (`shared`): a visit may start at any of those, and none of them should
- * fetch another one's code. `claimed` modules are left out.
+ * The file each module several units reach goes into, named after the first of those units (in
+ * `units` order) with `_shared`; but modules two or more of the `first` units reach go into a
+ * file of their own (`shared`): a visit may start at any of those, and none of them should fetch
+ * another one's code. A module one unit alone reaches is left out: the build keeps it in that
+ * unit's own file, whose face the unit's module stays, so that the file exports the screen as its
+ * default, as a retried fetch of it expects (`lazyScreen`). `claimed` modules are left out too.
  */
 export function assignModules(
   units: readonly { name: string; root: string }[],
@@ -41,8 +43,9 @@ export function assignModules(
   }
   const owner = new Map<string, string>();
   for (const [id, names] of reachers) {
+    if (names.length < 2) continue;
     const firsts = names.filter((name) => first.has(name)).length;
-    owner.set(id, firsts > 1 ? shared : names[0]);
+    owner.set(id, firsts > 1 ? shared : `${names[0]}_shared`);
   }
   return owner;
 }
