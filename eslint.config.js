@@ -11,6 +11,7 @@ const layers = {
   records: ['backend'],
   app: [
     'app_state.ts',
+    'app_state_migrations.ts',
     'app_state_sync.ts',
     'persisted_values.ts',
     'use_app_state.tsx',
@@ -109,6 +110,21 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       // Lazy imports count: a loop through `import()` still ties the files together.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The recovery view's styles load with the first page and apply wherever its class names
+    // appear: a screen sharing the block's name took on its full-page layout.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/loom/widgets/error_boundary.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value', 'TemplateElement[value.raw'].map((node) => ({
+          selector: `${node}=/(^|\\s)lm-failed-page($|\\s|__|--)/]`,
+          message: 'The class block "lm-failed-page" belongs to the error boundary alone.',
+        })),
+      ],
     },
   },
   {

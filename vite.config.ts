@@ -13,7 +13,7 @@ import {
 import { fetchOrder, readRouteLists } from './build_plugins/route_lists.ts';
 import { screenChunks } from './build_plugins/screen_chunks.ts';
 import { fontFallbacksCss } from './src/loom/theme/font_fallbacks.ts';
-import { textStyleClassesCss, themeCss } from './src/loom/theme/loom_theme.ts';
+import { heldFacesCss, textStyleClassesCss, themeCss } from './src/loom/theme/loom_theme.ts';
 
 // @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
 const ionicComponentsArePure = {
@@ -31,11 +31,12 @@ const devServerWithoutCsp: Plugin = {
 
 /**
  * The theme's stylesheets for the start-up bundle: `virtual:theme.css`, its colour roles and text
- * styles as custom properties, `virtual:text-styles.css`, the text styles as classes, and
+ * styles as custom properties (and the families without the web faces, for while the page holds
+ * them), `virtual:text-styles.css`, the text styles as classes, and
  * `virtual:font-fallbacks.css`, the stand-ins for the web faces while they load.
  */
 const THEME_SHEETS: Record<string, () => string> = {
-  'virtual:theme.css': themeCss,
+  'virtual:theme.css': () => themeCss() + heldFacesCss(),
   'virtual:text-styles.css': textStyleClassesCss,
   'virtual:font-fallbacks.css': fontFallbacksCss,
 };

@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { routePaths } from './hostile_locations';
 import { expectInStep, settledView, type StackView } from './page_stack';
-import { pressBackButton } from './support';
+import { pressBackButton, startSignedIn } from './support';
 
 /**
  * Double and triple taps on every control of every screen: a control that navigates pushes one
@@ -90,10 +90,7 @@ for (const rate of [1, 4]) {
       test.setTimeout(240_000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await page.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-        localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-      });
+      await startSignedIn(page);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       // Entrance effects play faster: what is checked is where each move ends, not how it looks.

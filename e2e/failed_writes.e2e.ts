@@ -1,35 +1,45 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overlayShown, snackBar } from './profile_support';
-import { moveOver, pressBackButton, storedValue, topPage } from './support';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import {
+  moveOver,
+  pressBackButton,
+  startWithStored,
+  STORE_PREFIX,
+  storedValue,
+  topPage,
+  type StoredValues,
+} from './support';
 
 declare global {
   interface Window {
-    refuseWrites?: boolean;
+    /** Every write, the writes of these keys, or (full) every write that would grow the store. */
+    refuseWrites?: boolean | 'full' | string[];
   }
 }
 
 /**
  * Seeds the store as `values` say (once, on the first load) and makes the origin's storage
- * refuse every write while `window.refuseWrites` is set, as a full quota or blocked storage does.
+ * refuse writes while `window.refuseWrites` says so, as a full quota or blocked storage does.
  */
-async function prepare(page: Page, values: Record<string, string>) {
-  await page.addInitScript((seed) => {
-    if (!localStorage.getItem('CapacitorStorage.lm_isIntro')) {
-      for (const [key, value] of Object.entries(seed)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    }
+async function prepare(page: Page, values: StoredValues) {
+  await startWithStored(page, values, { once: true });
+  await page.addInitScript((prefix) => {
     const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!
       .value as Storage['setItem'];
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if (window.refuseWrites)
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const refuse = window.refuseWrites;
+      const refused =
+        refuse === true ||
+        (Array.isArray(refuse) && refuse.some((name) => key === prefix + name)) ||
+        (refuse === 'full' && value.length > (this.getItem(key)?.length ?? 0));
+      if (refused) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
-  }, values);
+  }, STORE_PREFIX);
 }
 
-const refuseWrites = (page: Page, refuse: boolean) =>
+const refuseWrites = (page: Page, refuse: Window['refuseWrites']) =>
   page.evaluate((on) => (window.refuseWrites = on), refuse);
 
 const said = (page: Page, message: string) =>
@@ -121,7 +131,72 @@ test('searches that cannot be stored stay as made, are told once, and are stored
   await field(page).press('Enter');
   await expect(recent(page)).toHaveText(['river']);
   await expect.poll(() => storedValue(page, 'lm_searchList')).toBe('["river"]');
+
+  // Refused again after a write that worked: told again.
+  await refuseWrites(page, true);
+  await field(page).fill('hills');
+  await field(page).press('Enter');
+  await expect(recent(page)).toHaveText(['river', 'hills']);
+  await said(page, SEARCHES_NOT_KEPT);
 });
+
+test('an onboarding flag that cannot be stored is told: the introduction shows again', async ({
+  page,
+}) => {
+  await prepare(page, {});
+  await page.goto('/onbody');
+  await refuseWrites(page, true);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await said(
+    page,
+    'This device could not remember that you have seen the introduction. It will show again next time.',
+  );
+  expect(await storedValue(page, 'lm_isIntro')).toBeNull();
+});
+
+function passwordRecord(password: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(password, salt, 600_000, 32, 'sha256');
+  return `pbkdf2-sha256$600000$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+for (const [what, refuse] of [
+  ['the sign-in flag', ['lm_islogin']],
+  ['the password', ['lm_password']],
+  ['the searches', ['lm_searchList']],
+  ['a full store', 'full'],
+] as const) {
+  test(`a delete refused for ${what} changes nothing, stored or in force`, async ({ page }) => {
+    const account: Record<string, string> = {
+      lm_isIntro: 'true',
+      lm_islogin: 'true',
+      lm_searchList: '["lake"]',
+      lm_password: JSON.stringify(passwordRecord('Trail 123')),
+    };
+    await prepare(page, account);
+    await page.goto('/settingPage');
+    await refuseWrites(page, typeof refuse === 'string' ? refuse : [...refuse]);
+    await moveOver(page);
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await overlayShown(page);
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await said(page, 'The account could not be deleted. Please try again.');
+    for (const key of Object.keys(account)) {
+      expect(await storedValue(page, key), key).toBe(account[key]);
+    }
+
+    // The password in force is the stored one: it is still the current password.
+    await refuseWrites(page, false);
+    await pressBackButton(page);
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await page.getByRole('textbox', { name: 'Current password' }).fill('Trail 123');
+    await page.getByRole('textbox', { name: 'New password' }).fill('Next pass 5');
+    await page.getByRole('textbox', { name: 'Confirm password' }).fill('Next pass 5');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await said(page, 'Change password success');
+  });
+}
 
 test('a delete that cannot be stored leaves the account and its searches as they were', async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { startWithStored } from './support';
 
 /** Each screen's chunk, by the name its hashed file starts with. */
 const SCREENS = {
@@ -26,9 +27,7 @@ for (const { stored, screen, then } of STARTS) {
   }) => {
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
-    await page.addInitScript((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, stored);
+    await startWithStored(page, stored);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     await page.goto('/');

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { PWNED_ATTRIBUTE, PWNED_FLAG } from '../src/test/hostile_input';
 import { declaredParamNames, hostileLocations, pathOfName, routePaths } from './hostile_locations';
+import { writeStored } from './support';
 
 const TOTAL = 1000;
 const PARTS = 8;
@@ -135,13 +136,7 @@ for (let part = 0; part < PARTS; part++) {
     };
 
     await open('/');
-    await page.evaluate(
-      (entries) => {
-        for (const [k, v] of Object.entries(entries))
-          localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      stores[part % stores.length],
-    );
+    await writeStored(page, stores[part % stores.length]);
     // The first start writes the store's format version; what follows must write nothing.
     const { stored: baseline } = await open('/');
 

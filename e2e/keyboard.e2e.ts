@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overlayShown } from './profile_support';
-import { moveOver, topPage } from './support';
+import { moveOver, startSignedIn, startWithStored, topPage } from './support';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+  await startWithStored(page, { lm_isIntro: 'true' });
 });
 
 /** Accessible name (or text) of the element holding the keyboard focus, through shadow roots. */
@@ -108,7 +106,7 @@ test('password recovery by Enter alone: send, verify, reset, then the dialog hol
 test('change password by keyboard: "next" through the three fields, Enter in the last presses "Save"', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lm_islogin', 'true'));
+  await startSignedIn(page);
   await page.goto('/changePassword');
   await page.getByLabel('Current password', { exact: true }).focus();
   await page.keyboard.type('Not-the-one-1');
@@ -189,7 +187,7 @@ for (const overlay of OVERLAYS) {
   test(`the ${overlay.name} keeps the focus inside and gives it back when closed`, async ({
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lm_islogin', 'true'));
+    await startSignedIn(page);
     await page.goto(overlay.path);
     await overlay.before?.(page);
     const opener = topPage(page).getByRole('button', { name: overlay.opener, exact: true });
@@ -250,7 +248,7 @@ for (const picker of PICKERS) {
   test(`Tab cycles through the whole ${picker.name} picker, each stop with a clear focus cue`, async ({
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lm_islogin', 'true'));
+    await startSignedIn(page);
     await page.goto('/bookingScreen');
     await topPage(page).getByRole('button', { name: picker.opener, exact: true }).focus();
     await page.keyboard.press('Enter');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import fc from 'fast-check';
 import { HOSTILE_TEXTS, anyText } from '../src/test/hostile_input';
 import { routePaths } from './hostile_locations';
-import { pressBackButton } from './support';
+import { pressBackButton, startSignedIn } from './support';
 
 const SEED = 4242;
 const ACTIONS_PER_SCREEN = 30;
@@ -117,11 +117,7 @@ for (let part = 0; part < PARTS; part++) {
     await page.clock.pauseAt(new Date('2026-07-01T09:00:01'));
     // Half the parts start signed in, half from a first start.
     if (part % 2 === 0) {
-      await page.addInitScript(() => {
-        if (localStorage.length) return;
-        localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-        localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-      });
+      await startSignedIn(page, {}, { once: true });
     }
 
     let actions = 0;

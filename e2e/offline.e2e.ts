@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SPLASH_MS, topPage, startSignedIn } from './support';
 
 // The first visit stores the whole app before the offline part can start.
@@ -82,4 +82,41 @@ test('offline, the start address and an address inside the app open from the sto
   await page.clock.runFor(400);
   await expect(topPage(page).getByText('Booking details', { exact: true })).toBeVisible();
   await expect(topPage(page).getByText('Camp name', { exact: true })).toBeVisible();
+});
+
+/** How many files each of the origin's caches holds. */
+const cacheCounts = (page: Page) =>
+  page.evaluate(async () => {
+    const counts: Record<string, number> = {};
+    for (const name of await caches.keys()) {
+      counts[name] = (await (await caches.open(name)).keys()).length;
+    }
+    return counts;
+  });
+
+test('the cache storage cleared while the worker lives is put back, and the app opens offline', async ({
+  page,
+  context,
+}) => {
+  await firstVisit(page);
+  const stored = await cacheCounts(page);
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  // The next request the worker answers meets the loss.
+  await page.reload();
+  await expect.poll(() => cacheCounts(page), { timeout: 40_000 }).toEqual(stored);
+
+  await context.setOffline(true);
+  const pages: [string, (p: Page) => Locator][] = [
+    ['/bookingScreen', (p) => topPage(p).getByText('Booking details', { exact: true })],
+    ['/searchPage', (p) => p.getByRole('searchbox', { name: 'Search camps' })],
+    ['/settingPage', (p) => p.getByRole('heading', { name: 'Settings', exact: true })],
+    ['/', (p) => topPage(p).getByRole('heading', { name: 'Categories' })],
+  ];
+  for (const [path, shown] of pages) {
+    await page.goto(path);
+    await page.clock.runFor(SPLASH_MS);
+    await expect(shown(page), path).toBeVisible();
+  }
 });

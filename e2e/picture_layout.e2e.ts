@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startSignedIn } from './support';
 
 declare global {
   interface Window {
@@ -8,9 +9,8 @@ declare global {
 
 /** Signed in, with every layout shift of the page summed up in `window.layoutShift`. */
 async function watchLayoutShifts(page: Page) {
+  await startSignedIn(page);
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
     window.layoutShift = 0;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())

@@ -5,8 +5,12 @@ import {
   moveOver,
   originStorageText,
   pressBackButton,
+  SIGNED_IN,
+  startWithStored,
+  storageKey,
   storedValue,
   topPage,
+  type StoredValues,
 } from './support';
 import { overlayShown, snackBar } from './profile_support';
 
@@ -18,17 +22,8 @@ const dialogCard = (page: Page, question: string) =>
 const LOG_OUT = 'Are you sure you want to log out?';
 const DELETE = 'Are you sure you want to delete account ?';
 
-/** Signed in before the first load only: a later reload reads what the app stored. */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('lm_seeded')) return;
-    sessionStorage.setItem('lm_seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, values);
-}
-const SIGNED_IN = { lm_islogin: 'true', lm_isIntro: 'true' };
+/** Stored before the first load only: a later reload reads what the app stored. */
+const seed = (page: Page, values: StoredValues) => startWithStored(page, values, { once: true });
 
 const finishAnimations = (page: Page) =>
   page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
@@ -173,7 +168,7 @@ test('after recovery: the password change refuses the wrong case and a mismatch,
   await expect(snackBar(page)).toBeVisible();
 
   const storage = await originStorageText(page);
-  expect(storage).toContain('CapacitorStorage.lm_password');
+  expect(storage).toContain(storageKey('lm_password'));
   for (const secret of ['Trail-secret-1', 'Fresh-secret-2']) expect(storage).not.toContain(secret);
 
   // A fresh start knows only the new password.

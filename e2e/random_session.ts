@@ -4,7 +4,7 @@ import { retainedHeap } from '../scripts/bench/retained_heap.mjs';
 import { routes } from '../src/routes';
 import { expectInStep, quietView, type StackView } from './page_stack';
 import { outsideOverlay, reachControl, selectedTab } from './reach_control';
-import { SPLASH_MS, pressBackButton } from './support';
+import { SPLASH_MS, pressBackButton, startSignedIn } from './support';
 
 /**
  * A seeded random session: taps on what the screens show (found by role), typing, keys, browser
@@ -142,12 +142,7 @@ export class RandomSession {
   /** Opens the app signed in, past the splash, on the shell's first tab. */
   async start(): Promise<void> {
     await this.page.clock.install();
-    await this.page.addInitScript(() => {
-      if (sessionStorage.getItem('session:started')) return;
-      sessionStorage.setItem('session:started', '1');
-      localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-      localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    });
+    await startSignedIn(this.page, {}, { once: true });
     this.cdp = await this.page.context().newCDPSession(this.page);
     await this.page.goto('/');
     await this.speedUpAnimations();

@@ -4,6 +4,7 @@ import {
   moveOver,
   originStorageText,
   pressBackButton,
+  storageKey,
   storedValue,
 } from './support';
 
@@ -161,7 +162,7 @@ test('reset: messages from the start, a snack bar for different texts, the dialo
   await expect(page).toHaveURL(/\/loginScreen\/?$/);
 
   const storage = await originStorageText(page);
-  expect(storage).toContain('CapacitorStorage.lm_password');
+  expect(storage).toContain(storageKey('lm_password'));
   expect(storage).not.toContain('Trail-secret-1');
 
   await page.goBack();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, storedValue } from './support';
+import { expectNoAxeViolations, startSignedIn, storedValue, type StoredValues } from './support';
 
 const FIRST_FOUR = [
   'Adventure haven camp',
@@ -9,17 +9,8 @@ const FIRST_FOUR = [
 ];
 
 /** Signed in, with the given stored values; written once, so a reload keeps what the app stored. */
-async function signedIn(page: Page, values: Record<string, string> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(entries))
-        localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    { lm_islogin: 'true', lm_isIntro: 'true', ...values },
-  );
-}
+const signedIn = (page: Page, values: StoredValues = {}) =>
+  startSignedIn(page, values, { once: true });
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search camps' });
 const recent = (page: Page) =>

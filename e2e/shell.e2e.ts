@@ -4,35 +4,27 @@ import {
   effectsOver,
   expectNoAxeViolations,
   gotoPastSplash,
+  startSignedIn,
+  storageKey,
   storedValue,
 } from './support';
 
 /** Values every write under "lm_isintroinex" stored, in order (kept in window.pageWrites). */
 async function recordPageWrites(page: Page) {
-  await page.addInitScript(() => {
+  await page.addInitScript((watched) => {
     const w = window as unknown as { pageWrites: string[] };
     w.pageWrites = [];
     const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!
       .value as Storage['setItem'];
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if (key === 'CapacitorStorage.lm_isintroinex') w.pageWrites.push(value);
+      if (key === watched) w.pageWrites.push(value);
       setItem.call(this, key, value);
     };
-  });
+  }, storageKey('lm_isintroinex'));
 }
 
 const pageWrites = (page: Page) =>
   page.evaluate(() => (window as unknown as { pageWrites: string[] }).pageWrites);
-
-async function signedIn(page: Page, values: Record<string, string> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      for (const [k, v] of Object.entries(entries))
-        localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    { lm_islogin: 'true', lm_isIntro: 'true', ...values },
-  );
-}
 
 /** Lets entrance effects end, so that axe reads the colours as they stay. */
 const finishAnimations = (page: Page) =>
@@ -51,7 +43,7 @@ async function expectHome(page: Page) {
 test('a signed-in start goes from the splash to Home, whatever tab was last stored', async ({
   page,
 }) => {
-  await signedIn(page, { lm_isintroinex: '3' });
+  await startSignedIn(page, { lm_isintroinex: '3' });
   await gotoPastSplash(page);
   await expectHome(page);
   await finishAnimations(page);
@@ -61,7 +53,7 @@ test('a signed-in start goes from the splash to Home, whatever tab was last stor
 test('each tab: the highlight moves at once, its page slides in, every page passed is stored', async ({
   page,
 }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   await recordPageWrites(page);
   await page.goto('/bottomNavbarScreen');
   await expectHome(page);
@@ -113,7 +105,7 @@ test('each tab: the highlight moves at once, its page slides in, every page pass
 test('tabs work from the keyboard, and the pages keep their place while hidden', async ({
   page,
 }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   await page.goto('/bottomNavbarScreen');
   await expectHome(page);
   const list = page.locator('.lm-home__list');
@@ -136,7 +128,7 @@ test('tabs work from the keyboard, and the pages keep their place while hidden',
 });
 
 test('a sideways swipe over a page does not change the tab', async ({ page }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   await page.goto('/bottomNavbarScreen');
   await expectHome(page);
   const box = (await page.locator('.lm-home__list').boundingBox())!;
@@ -153,7 +145,7 @@ test('a sideways swipe over a page does not change the tab', async ({ page }) =>
 test("a tab's entrances play when it is first shown, not when it was built out of sight", async ({
   page,
 }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   await page.goto('/bottomNavbarScreen');
   await expect(greeting(page)).toBeVisible();
   // The profile tab is built while idle, out of sight, with its heading and cards.

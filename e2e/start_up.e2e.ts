@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations, gotoPastSplash, SPLASH_MS, storedValue } from './support';
+import {
+  expectNoAxeViolations,
+  gotoPastSplash,
+  SPLASH_MS,
+  startWithStored,
+  storedValue,
+  type StoredValues,
+} from './support';
 
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, values);
-}
+/** Stored before the first load only: a reload reads what the app stored. */
+const seed = (page: Page, values: StoredValues) => startWithStored(page, values, { once: true });
 
 const onboardingTitle = (page: Page, n: number) =>
   page.getByRole('group', { name: `${n} of 3` }).getByRole('heading');

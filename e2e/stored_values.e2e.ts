@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { overlayShown, snackBar } from './profile_support';
-import { SPLASH_MS } from './support';
+import { SPLASH_MS, STORE_PREFIX, startWithStored, storedValue, writeStored } from './support';
 
 /**
  * Each persisted value is written by the app's own screens in a burst, the page is closed in
@@ -9,7 +9,6 @@ import { SPLASH_MS } from './support';
  * write that completed, whole, and no value the burst did not write may differ.
  */
 
-const PREFIX = 'CapacitorStorage.';
 type Store = Record<string, string>;
 
 declare global {
@@ -73,7 +72,7 @@ test.beforeEach(async ({ context }) => {
         window.lmWrites[name] = (window.lmWrites[name] ?? 0) + 1;
       }
     };
-  }, PREFIX);
+  }, STORE_PREFIX);
 });
 
 /** A first page that puts `store` in place (the app's format version included). */
@@ -83,12 +82,7 @@ async function seeded(context: BrowserContext, store: Store): Promise<Page> {
   await page.goto('/');
   // The first start writes the store's format version; the seed comes after it.
   await expect.poll(async () => Object.keys(await storeOf(page))).toContain('lm_schemaVersion');
-  await page.evaluate(
-    ([prefix, entries]) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
-    },
-    [PREFIX, store] as const,
-  );
+  await writeStored(page, store);
   return page;
 }
 
@@ -100,7 +94,7 @@ const storeOf = (page: Page) =>
       if (key.startsWith(prefix)) store[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
     }
     return store;
-  }, PREFIX);
+  }, STORE_PREFIX);
 
 /**
  * Runs `burst` (UI actions that keep writing) and closes the page once `key` has been written
@@ -292,4 +286,46 @@ test('password record: a change closed while the next one is being stored', asyn
   expect(await storeOf(again)).toEqual(found);
   await change(again, current ?? '', 'Next pass 5');
   await expect(snackBar(again)).toHaveAttribute('message', 'Change password success');
+});
+
+declare global {
+  interface Window {
+    searchesReadable?: boolean;
+  }
+}
+
+test('recent searches the store refuses to read are not written over; the page says so', async ({
+  page,
+}) => {
+  await startWithStored(page, {
+    lm_isIntro: 'true',
+    lm_islogin: 'true',
+    lm_searchList: '["alpha","beta"]',
+  });
+  await page.addInitScript((refused) => {
+    const getItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'getItem')!
+      .value as Storage['getItem'];
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key === refused && !window.searchesReadable)
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      return getItem.call(this, key);
+    };
+  }, `${STORE_PREFIX}lm_searchList`);
+  await page.goto('/searchPage');
+  await expect(
+    page.getByText(
+      'Your recent searches could not be read on this device. New searches are kept until you close the app.',
+    ),
+  ).toBeVisible();
+  const field = page.getByRole('searchbox', { name: 'Search camps' });
+  await field.fill('gamma');
+  await field.press('Enter');
+  await expect(
+    page.getByRole('region', { name: 'Recent search' }).getByRole('listitem'),
+  ).toHaveText(['gamma']);
+
+  await page.evaluate(() => (window.searchesReadable = true));
+  // Kept as stored: a write once the store reads again may add to them, never replace them.
+  const stored = JSON.parse((await storedValue(page, 'lm_searchList')) ?? 'null') as string[];
+  expect(stored.slice(0, 2)).toEqual(['alpha', 'beta']);
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -43,16 +43,64 @@ export const runningEffects = (page: Page) => page.evaluate(runningFiniteAnimati
 export const effectsOver = (page: Page) =>
   expect.poll(() => runningEffects(page), { message: 'animations still running' }).toBe(0);
 
-/** From the next navigation on, the app starts signed in, its onboarding seen. */
-export const startSignedIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-  });
+/** The web preference store keeps each value in localStorage under this prefix and its key. */
+export const STORE_PREFIX = 'CapacitorStorage.';
+export const storageKey = (key: string) => `${STORE_PREFIX}${key}`;
+
+/** Persisted values by key, as the JSON texts the store keeps. */
+export type StoredValues = Record<string, string>;
+
+/** Signed in, its onboarding seen. */
+export const SIGNED_IN: StoredValues = { lm_islogin: 'true', lm_isIntro: 'true' };
+
+let seeds = 0;
+
+/**
+ * From the next navigation on, the store holds `values` as the app starts. With `once`, only a
+ * window's first load is seeded: a reload then reads what the app stored.
+ */
+export function startWithStored(
+  target: Page | BrowserContext,
+  values: StoredValues,
+  { once = false } = {},
+) {
+  // A flag of its own per call, so that two seeds of one window do not stop each other.
+  const flag = once ? `lm-test-seeded-${++seeds}` : '';
+  return target.addInitScript(
+    ([prefix, entries, seeded]) => {
+      if (seeded) {
+        if (sessionStorage.getItem(seeded)) return;
+        sessionStorage.setItem(seeded, '1');
+      }
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    [STORE_PREFIX, values, flag] as const,
+  );
+}
+
+/** From the next navigation on, the app starts signed in, with `values` stored besides. */
+export const startSignedIn = (
+  target: Page | BrowserContext,
+  values: StoredValues = {},
+  options?: { once?: boolean },
+) => startWithStored(target, { ...SIGNED_IN, ...values }, options);
+
+/** Writes `values` into the store of the page's origin now. */
+export const writeStored = (page: Page, values: StoredValues) =>
+  page.evaluate(
+    ([prefix, entries]) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    [STORE_PREFIX, values] as const,
+  );
 
 /** A persisted value as the web preference store keeps it (JSON text), or null. */
 export const storedValue = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  page.evaluate((k) => localStorage.getItem(k), storageKey(key));
+
+/** Removes a persisted value from the store of the page's origin now, as another window would. */
+export const removeStored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.removeItem(k), storageKey(key));
 
 /** Every key and value the origin keeps in localStorage, sessionStorage and IndexedDB, as text. */
 export async function originStorageText(page: Page): Promise<string> {

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { storedValue } from './support';
+import { removeStored, startSignedIn, storedValue } from './support';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search camps' });
 const recent = (page: Page) =>
@@ -12,11 +12,8 @@ async function search(page: Page, text: string) {
 
 /** Two windows of one signed-in app, both on the search screen. */
 async function twoSearchWindows(context: BrowserContext): Promise<[Page, Page]> {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.lm_isIntro')) return;
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-  });
+  // On each window's first load only: a reload there reads what the app stored.
+  await startSignedIn(context, {}, { once: true });
   const windows: [Page, Page] = [await context.newPage(), await context.newPage()];
   for (const page of windows) {
     await page.goto('/searchPage');
@@ -42,12 +39,22 @@ test('two windows of the app keep each other’s recent searches', async ({ cont
 
   await first.reload();
   await expect(recent(first)).toHaveText(['lake', 'forest']);
+
+  // A closed window has nothing to be handed: the other stores on its own.
+  await second.close();
+  await search(first, 'river');
+  await expect.poll(() => storedValue(first, 'lm_searchList')).toBe('["lake","forest","river"]');
 });
 
-test('two windows writing recent searches at the same moment lose no entry', async ({
+test('two windows writing recent searches at the same moment lose no entry, on a slow phone', async ({
   context,
 }) => {
   const [first, second] = await twoSearchWindows(context);
+  // A slow phone's CPU: each window hears of the other's writes later.
+  for (const page of [first, second]) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
   const stored = async () =>
     JSON.parse((await storedValue(first, 'lm_searchList')) ?? '[]') as string[];
   // Both windows submit at once: the text is in, then Enter goes to both together.
@@ -78,4 +85,40 @@ test('two windows writing recent searches at the same moment lose no entry', asy
   await expect
     .poll(async () => (await stored()).sort())
     .toEqual([...added.filter((e) => e !== 'lake 0'), 'river'].sort());
+});
+
+for (const [how, erase] of [
+  ['removes the recent searches', (page: Page) => removeStored(page, 'lm_searchList')],
+  ['clears the whole store', (page: Page) => page.evaluate(() => localStorage.clear())],
+] as const) {
+  test(`another window that ${how} is followed: the next search does not bring them back`, async ({
+    context,
+  }) => {
+    const [first, second] = await twoSearchWindows(context);
+    await search(first, 'lake');
+    await search(first, 'camp');
+    await expect(recent(second)).toHaveText(['lake', 'camp']);
+
+    await erase(second);
+    await expect(first.getByText('No results found')).toBeVisible();
+    await search(first, 'river');
+    await expect(recent(first)).toHaveText(['river']);
+    await expect.poll(() => storedValue(first, 'lm_searchList')).toBe('["river"]');
+  });
+}
+
+test('another window’s account deletion is followed: the erased searches stay erased', async ({
+  context,
+}) => {
+  const [first, second] = await twoSearchWindows(context);
+  await search(first, 'lake');
+  await expect(recent(second)).toHaveText(['lake']);
+  await second.goto('/settingPage');
+  await second.getByRole('button', { name: 'Delete account' }).click();
+  await second.getByRole('button', { name: 'Yes' }).click();
+  await expect(second.getByRole('heading', { name: 'Log in' })).toBeVisible();
+
+  await expect(first.getByText('No results found')).toBeVisible();
+  await search(first, 'river');
+  await expect.poll(() => storedValue(first, 'lm_searchList')).toBe('["river"]');
 });

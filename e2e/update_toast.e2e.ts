@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moveOver, topPage } from './support';
+import { moveOver, startSignedIn, topPage } from './support';
 
 // The worker stand-in below replaces the registration itself; nothing real registers.
 test.use({ serviceWorkers: 'allow' });
@@ -44,10 +44,7 @@ async function withWaitingBuild(page: Page) {
     ServiceWorkerContainer.prototype.register = () =>
       Promise.resolve(registration as unknown as ServiceWorkerRegistration);
   });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.lm_isIntro', 'true');
-    localStorage.setItem('CapacitorStorage.lm_islogin', 'true');
-  });
+  await startSignedIn(page);
 }
 
 const toast = (page: Page) => page.locator('ion-toast.lm-update-toast');
@@ -142,4 +139,38 @@ test('"Reload" by keyboard lets the waiting build take over and reloads into it'
   await reloaded;
   expect(await page.evaluate(() => window.beforeReload)).toBeUndefined();
   await expect(page.getByRole('tablist', { name: 'Main' })).toBeVisible();
+});
+
+test('"Reload" over a half-filled booking form waits, says so, and reloads once the form is left', async ({
+  page,
+}) => {
+  await withWaitingBuild(page);
+  await page.goto('/bookingScreen');
+  await expect(page.getByText('Update available')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Pickup time', exact: true }).click();
+  await page.getByRole('slider', { name: 'Select an hour' }).focus();
+  await page.keyboard.type('10');
+  await page.getByRole('slider', { name: 'Select a minute' }).focus();
+  await page.keyboard.type('30');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const picked = topPage(page).getByRole('button', { name: 'Pickup time 10:30' });
+  await expect(picked).toBeVisible();
+  await page.evaluate(() => (window.beforeReload = true));
+
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(
+    page.getByText('The update will load when you leave the form you are filling in.'),
+  ).toBeVisible();
+  await expect(picked).toBeVisible();
+  expect(await page.evaluate(() => [window.beforeReload, window.workerMessages])).toEqual([
+    true,
+    [],
+  ]);
+
+  // Leaving the form lets the new build take over.
+  const reloaded = page.waitForEvent('load');
+  await moveOver(page);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await reloaded;
+  expect(await page.evaluate(() => window.beforeReload)).toBeUndefined();
 });

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LMAppState } from './app_state';
 import { memoryStore } from './test/memory_store';
-import { PBKDF2_ITERATIONS, setPasswordIterationsForTests } from './loom/storage/password_record';
+import {
+  PBKDF2_ITERATIONS,
+  passwordIterations,
+  setPasswordIterationsForTests,
+} from './loom/storage/password_record';
 import type { KeyValueBackend, PreferenceStore } from './loom/storage/preference_store';
 
 async function loaded(preferences: KeyValueBackend, credentials: KeyValueBackend = memoryStore()) {
@@ -10,6 +14,10 @@ async function loaded(preferences: KeyValueBackend, credentials: KeyValueBackend
   await state.loadCatalogue();
   return state;
 }
+
+/** A well-formed record, with the count these tests use. */
+const record = () =>
+  `pbkdf2-sha256$${passwordIterations()}$${btoa('salt')}$${btoa('x'.repeat(32))}`;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -120,14 +128,86 @@ describe('LMAppState persisted values', () => {
     expect(store.data.get('lm_searchList')).toBe('["forest","river"]');
   });
 
-  it('a refused "Clear all" shows the list empty; a refused erase leaves it as it was', async () => {
+  it('a refused "Clear all" shows the list empty', async () => {
     const store = memoryStore({ lm_searchList: '["lake","camp"]' });
     const state = await loaded(store);
     store.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
-    expect(await state.eraseSearchList()).toBe(false);
-    expect(state.searchList).toEqual(['lake', 'camp']);
     expect(await state.clearSearchList()).toBe(false);
     expect(state.searchList).toEqual([]);
+    expect(store.data.get('lm_searchList')).toBe('["lake","camp"]');
+  });
+
+  it('never writes over a search list it could not read, and merges once it can', async () => {
+    const store = memoryStore({ lm_searchList: '["alpha","beta"]' });
+    const get = store.get.bind(store);
+    store.get = (key) =>
+      key === 'lm_searchList' ? Promise.reject(new DOMException('no', 'SecurityError')) : get(key);
+    const state = await loaded(store);
+    expect(state.searchListUnreadable).toBe(true);
+    expect(await state.addToSearchList('gamma')).toBe(false);
+    expect(state.searchList).toEqual(['gamma']);
+    expect(store.data.get('lm_searchList')).toBe('["alpha","beta"]');
+
+    store.get = get;
+    expect(await state.addToSearchList('delta')).toBe(true);
+    expect(state.searchListUnreadable).toBe(false);
+    expect(store.data.get('lm_searchList')).toBe('["alpha","beta","gamma","delta"]');
+  });
+});
+
+describe('LMAppState account deletion', () => {
+  const account = () => ({
+    prefs: memoryStore({ lm_islogin: 'true', lm_searchList: '["lake"]' }),
+    credentials: memoryStore({ lm_password: JSON.stringify(record()) }),
+  });
+
+  it('erases the sign-in, the password and the searches together', async () => {
+    const { prefs, credentials } = account();
+    const state = await loaded(prefs, credentials);
+    expect(await state.eraseAccount()).toBe('done');
+    expect([state.islogin, state.password, state.searchList]).toEqual([false, '', []]);
+    expect([prefs.data.get('lm_islogin'), prefs.data.get('lm_searchList')]).toEqual([
+      'false',
+      '[]',
+    ]);
+    expect(credentials.data.get('lm_password')).toBe('""');
+  });
+
+  it.each([
+    ['the sign-in flag', 'prefs', 'lm_islogin'],
+    ['the password', 'credentials', 'lm_password'],
+    ['the searches', 'prefs', 'lm_searchList'],
+  ] as const)('refused for %s, changes nothing, in memory or stored', async (_, where, key) => {
+    const stores = account();
+    const state = await loaded(stores.prefs, stores.credentials);
+    const everything = () => ({
+      ...Object.fromEntries(stores.prefs.data),
+      ...Object.fromEntries(stores.credentials.data),
+    });
+    const before = everything();
+    const set = stores[where].set.bind(stores[where]);
+    stores[where].set = (k, v) =>
+      k === key ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : set(k, v);
+    expect(await state.eraseAccount()).toBe('undone');
+    expect([state.islogin, state.password, state.searchList]).toEqual([true, record(), ['lake']]);
+    expect(everything()).toEqual(before);
+  });
+
+  it('tells when what was erased could not be put back, and shows what is stored', async () => {
+    const { prefs, credentials } = account();
+    const state = await loaded(prefs, credentials);
+    // The first write (sign-in) goes through; then the store is full for everything.
+    const set = prefs.set.bind(prefs);
+    const full = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    prefs.set = async (k, v) => {
+      await set(k, v);
+      prefs.set = full;
+      credentials.set = full;
+    };
+    expect(await state.eraseAccount()).toBe('partly');
+    expect(prefs.data.get('lm_islogin')).toBe('false');
+    expect(state.islogin).toBe(false);
+    expect(state.password).toBe(record());
   });
 });
 
@@ -250,4 +330,22 @@ describe('LMAppState across windows', () => {
     expect(await first.reloadStoredKey('lm_searchList')).toBe(true);
     expect(first.searchList).toEqual(['lake', 'forest']);
   });
+
+  it.each([
+    ['a removed key', 'lm_searchList'],
+    ['a cleared store', null],
+  ])(
+    'takes over %s: defaults in memory, and the next search does not bring entries back',
+    async (_, key) => {
+      const shared = memoryStore({ lm_islogin: 'true', lm_searchList: '["lake","camp"]' });
+      const state = await loaded(shared);
+      shared.data.delete('lm_searchList');
+      if (key === null) shared.data.clear();
+      expect(await state.reloadStoredKey(key)).toBe(true);
+      expect(state.searchList).toEqual([]);
+      expect(state.islogin).toBe(key !== null);
+      await state.addToSearchList('river');
+      expect(shared.data.get('lm_searchList')).toBe('["river"]');
+    },
+  );
 });

@@ -7,10 +7,19 @@ import type {
   NotificationStruct,
   RecomndationModelStruct,
 } from './backend/schema/structs';
-import { CredentialStore } from './loom/storage/credential_store';
-import { SCHEMA_VERSION_KEY } from './loom/storage/keys';
-import { copyValue, type PersistedSpec } from './loom/storage/persisted';
-import { PreferenceStore, type KeyValueBackend } from './loom/storage/preference_store';
+import {
+  copyValue,
+  CredentialStore,
+  PreferenceStore,
+  SharedStoredList,
+  webWindowHandover,
+  writeAllOrNothing,
+  type AllOrNothingResult,
+  type KeyValueBackend,
+  type PersistedSpec,
+  type WindowHandover,
+} from './loom/storage';
+import { migrateStores, type Migration } from './app_state_migrations';
 import { persistedValues } from './persisted_values';
 
 export { persistedValues };
@@ -24,52 +33,16 @@ type PersistedValues = {
 /** The hashing loads when a password is first set or checked, not at start. */
 const passwordHashing = () => import('./loom/storage/password_hash');
 
-/** The stored format's version; older stores are brought up to it by `migrations`. */
-export const SCHEMA_VERSION = 1;
-
-/** Step i brings a store of version i to version i + 1. */
-export type Migration = (stores: {
-  preferences: PreferenceStore;
-  credentials: PreferenceStore;
-}) => Promise<void>;
-
-export const migrations: readonly Migration[] = [
-  // Version 0, the stores written before the version key existed, already has the current format.
-  async () => {},
-];
-
 type Listener = () => void;
-type ListChange = (list: string[]) => string[];
 /** The values written whole; the password and the search list have writes of their own. */
 export type ScalarName = Exclude<PersistedName, 'password' | 'searchList'>;
-
-const applyAll = (changes: readonly ListChange[], list: string[]) =>
-  changes.reduce((l, change) => change(l), list);
-
-/** How long a web-store write takes to reach the app's other windows, with room to spare. */
-const LIST_WRITE_SPREAD_MS = 50;
-
-/**
- * Runs a read-change-write of a stored list under a lock that every window of the app shares, so
- * two windows writing at once never lose each other's entries. Where there are no Web Locks
- * (Capacitor's native store, with its one window), the run goes ahead as it is.
- */
-function underListLock<T>(name: string, run: () => Promise<T>): Promise<T> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks) return run();
-  return locks.request(name, async () => {
-    const result = await run();
-    // Another window's copy of the web store takes a moment to see a write: the lock is kept
-    // that long, so the next window to take it reads what this one wrote.
-    await new Promise((resolve) => setTimeout(resolve, LIST_WRITE_SPREAD_MS));
-    return result;
-  });
-}
 
 export interface LMAppStateStores {
   preferences?: KeyValueBackend;
   credentials?: KeyValueBackend;
   migrations?: readonly Migration[];
+  /** How this window's list writes reach the app's other windows; the web's by default. */
+  handover?: WindowHandover;
 }
 
 // The persisted members other than the password are read straight from the table (see below);
@@ -103,13 +76,9 @@ export class LMAppState {
   private readonly values: PersistedValues;
   private passwordGeneration = 0;
   private passwordReady: Promise<boolean> = Promise.resolve(true);
-  private listWrites: Promise<unknown> = Promise.resolve();
-  /** The search list as last stored by this window; list changes apply to it when unreadable. */
-  private listBase: string[] = [];
-  /** Search-list changes started and not yet written, oldest first. */
-  private readonly pendingListChanges: ListChange[] = [];
-  /** Changes the store refused: kept on screen, and written with the next write that succeeds. */
-  private unsavedListChanges: ListChange[] = [];
+  private readonly searches: SharedStoredList;
+  /** Values the store refused to read at start: what they hold is not known. */
+  private readonly refused = new Set<PersistedName>();
 
   phoneNumber = '1234567890';
   campName = '';
@@ -128,6 +97,9 @@ export class LMAppState {
   /** Tests build private instances over fake stores; the app uses `instance`. */
   constructor(private readonly stores: LMAppStateStores = {}) {
     this.credentialStore = new CredentialStore(stores.credentials);
+    const handover =
+      stores.handover ?? (stores.preferences ? undefined : webWindowHandover('trailnest'));
+    this.searches = new SharedStoredList(() => this.prefs, persistedValues.searchList, handover);
     this.values = Object.fromEntries(
       Object.entries(persistedValues).map(([name, spec]) => [name, copyValue(spec.fallback)]),
     ) as PersistedValues;
@@ -173,52 +145,55 @@ export class LMAppState {
 
   async initializePersistedState(): Promise<void> {
     this._prefs = new PreferenceStore(this.stores.preferences);
-    await this._safeInit(() => this.migrate());
+    await this._safeInit(() =>
+      migrateStores(
+        { preferences: this.prefs, credentials: this.credentialStore },
+        this.stores.migrations,
+      ),
+    );
     for (const name of Object.keys(persistedValues) as PersistedName[]) {
       await this._safeInit(() => this.load(name));
     }
   }
 
-  /** Brings an older store up to `SCHEMA_VERSION`; a newer one is read as it is. */
-  private async migrate(): Promise<void> {
-    const isVersion = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
-    const stored = (await this.prefs.read(SCHEMA_VERSION_KEY, isVersion).catch(() => 0)) ?? 0;
-    if (stored >= SCHEMA_VERSION) return;
-    const steps = this.stores.migrations ?? migrations;
-    for (let version = stored; version < SCHEMA_VERSION; version++) {
-      await steps[version]?.({ preferences: this.prefs, credentials: this.credentialStore });
-    }
-    // Unstored, the version is simply found old again at the next start: the steps run again.
-    void this.prefs.write(SCHEMA_VERSION_KEY, SCHEMA_VERSION);
-  }
-
-  /** Reads one value; an absent one keeps what it holds, an unreadable one throws. */
+  /**
+   * Reads one value at start; an absent one keeps what it holds, an unreadable one throws. A read
+   * the store refused is remembered: that value is there but not known.
+   */
   private async load(name: PersistedName): Promise<void> {
+    if (name === 'searchList') return this.searches.load();
     const spec = persistedValues[name] as PersistedSpec<unknown>;
-    const stored = await this.storeOf(spec).read(spec.key, spec.check);
-    if (stored === undefined) return;
-    if (name === 'searchList') {
-      this.listBase = copyValue(stored as string[]);
-      // What this window could not store yet stays on its screen.
-      const mine = [...this.unsavedListChanges, ...this.pendingListChanges];
-      this.values.searchList = applyAll(mine, this.listBase);
-      return;
-    }
-    (this.values as Record<string, unknown>)[name] = copyValue(stored);
+    const found = await this.storeOf(spec).inspect(spec.key, spec.check);
+    if (found.kind === 'refused') this.refused.add(name);
+    if (found.kind !== 'value') return;
+    (this.values as Record<string, unknown>)[name] = copyValue(found.value);
   }
 
-  /** Re-reads the value stored under `key` (another window of the app wrote it). */
-  async reloadStoredKey(key: string): Promise<boolean> {
-    const entry = Object.entries(persistedValues).find(([, spec]) => spec.key === key);
-    if (!entry) return false;
-    const name = entry[0] as PersistedName;
-    if (name === 'searchList') await this.listWrites;
-    try {
-      await this.load(name);
-    } catch {
-      return false;
+  /**
+   * Takes over the value another window of the app stored under `key`, or every value when
+   * `key` is null (the store was cleared); a removed value is back at its default. True when
+   * anything was taken over.
+   */
+  async reloadStoredKey(key: string | null): Promise<boolean> {
+    const names = (Object.keys(persistedValues) as PersistedName[]).filter(
+      (name) => key === null || persistedValues[name].key === key,
+    );
+    let changed = false;
+    for (const name of names) {
+      if (name === 'searchList') {
+        await this.searches.reload();
+        changed = true;
+        continue;
+      }
+      const spec = persistedValues[name] as PersistedSpec<unknown>;
+      const found = await this.storeOf(spec).inspect(spec.key, spec.check);
+      if (found.kind !== 'value' && found.kind !== 'absent') continue;
+      this.refused.delete(name);
+      (this.values as Record<string, unknown>)[name] =
+        found.kind === 'value' ? copyValue(found.value) : copyValue(spec.fallback);
+      changed = true;
     }
-    return true;
+    return changed;
   }
 
   private async _safeInit(step: () => Promise<void>): Promise<void> {
@@ -230,7 +205,13 @@ export class LMAppState {
   }
 
   persistedValue<K extends PersistedName>(name: K): PersistedValues[K] {
+    if (name === 'searchList') return this.searches.shown as PersistedValues[K];
     return this.values[name];
+  }
+
+  /** The stored recent searches could not be read: this visit's are kept apart from them. */
+  get searchListUnreadable(): boolean {
+    return this.searches.unreadable;
   }
 
   /**
@@ -292,63 +273,61 @@ export class LMAppState {
 
   /** Adds an entry at the end; true once the list is stored (the entry shows either way). */
   addToSearchList(value: string): Promise<boolean> {
-    return this.changeStoredList((list) => [...list, value]);
+    return this.searches.change((list) => [...list, value]);
   }
 
   /** Removes the first equal entry; true once the list is stored (it is gone either way). */
   removeFromSearchList(value: string): Promise<boolean> {
-    const remove = (list: string[]) => {
+    return this.searches.change((list) => {
       const index = list.indexOf(value);
       return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
-    };
-    return this.changeStoredList(remove);
+    });
   }
 
   /** Empties the list ("Clear all"); true once stored (the screen shows it empty either way). */
   clearSearchList(): Promise<boolean> {
-    return this.changeStoredList(() => []);
-  }
-
-  /** Empties the list only once that is stored: a failed erase leaves the list as it was. */
-  eraseSearchList(): Promise<boolean> {
-    return this.changeStoredList(() => [], { keepOnFailure: false });
-  }
-
-  /**
-   * Applies a list change to the stored list as it is at write time, under the windows' shared
-   * lock, so that entries another window wrote meanwhile are kept; the shown list is that result
-   * plus the changes not stored yet. A change the store refuses stays on screen (unless
-   * `keepOnFailure` is false) and is written again with the next write that succeeds.
-   */
-  private changeStoredList(
-    change: ListChange,
-    { keepOnFailure = true }: { keepOnFailure?: boolean } = {},
-  ): Promise<boolean> {
-    const spec = persistedValues.searchList;
-    if (keepOnFailure) this.values.searchList = change(this.values.searchList);
-    this.pendingListChanges.push(change);
-    const written = this.listWrites.then(() =>
-      underListLock(spec.key, async () => {
-        const stored = await this.prefs.read(spec.key, spec.check).catch(() => undefined);
-        const done = this.pendingListChanges.shift() ?? ((list: string[]) => list);
-        const base = stored ?? this.listBase;
-        const next = applyAll([...this.unsavedListChanges, done], base);
-        const ok = await this.prefs.write(spec.key, next);
-        if (ok) this.unsavedListChanges = [];
-        else if (keepOnFailure) this.unsavedListChanges.push(done);
-        this.listBase = ok ? next : base;
-        const shown = ok ? next : applyAll(this.unsavedListChanges, base);
-        this.values.searchList = applyAll(this.pendingListChanges, shown);
-        return ok;
-      }),
-    );
-    this.listWrites = written.catch(() => false);
-    return written.catch(() => false);
+    return this.searches.change(() => []);
   }
 
   /** Resolves once every started list write is done. */
   async searchListSettled(): Promise<void> {
-    await this.listWrites;
+    await this.searches.settled();
+  }
+
+  /**
+   * Deletes the account's data on this device, all or nothing: signed out, the password record
+   * and the recent searches erased. When the store refuses one write, the others are put back;
+   * what is in memory follows what stays stored.
+   */
+  async eraseAccount(): Promise<AllOrNothingResult['outcome']> {
+    await this.passwordReady;
+    const login = persistedValues.islogin.key;
+    const password = persistedValues.password.key;
+    const { islogin: wasSignedIn, password: record } = this.values;
+    // Other windows' search writes wait meanwhile, so none lands between the erase and a put-back.
+    return this.searches.exclusive(async (writeList) => {
+      const { outcome, standing } = await writeAllOrNothing([
+        {
+          write: () => this.prefs.write(login, false),
+          undo: () => this.prefs.write(login, wasSignedIn),
+        },
+        {
+          write: () => this.credentialStore.write(password, ''),
+          // An unread record is not written over with a guess.
+          undo: this.refused.has('password')
+            ? undefined
+            : () => this.credentialStore.write(password, record),
+        },
+        // Last: no later write can fail, so it never needs putting back.
+        { write: () => writeList([]) },
+      ]);
+      if (standing[0]) this.values.islogin = false;
+      if (standing[1]) {
+        this.passwordGeneration++;
+        this.values.password = '';
+      }
+      return outcome;
+    });
   }
 
   updateSelectChildAtIndex(

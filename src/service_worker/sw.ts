@@ -3,13 +3,15 @@
 // first screens' pictures, then every other picture; both while the app's page allows it (see
 // `precache_gate.ts`), a few files at a time. It answers from what it stored, and any in-app
 // address with the app's page. On a connection that asks to save data, the other pictures are
-// stored only as they are viewed.
+// stored only as they are viewed. What the cache storage loses while the worker lives is fetched
+// again from the first miss on (`repair.ts`).
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import type { PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { FIRST_PICTURES, isPicture } from './first_pictures';
 import { PRECACHE_BATCH_MESSAGE, type PrecacheBatchReply } from '../loom/runtime/precache_messages';
 import { createPrecacheGate } from './precache_gate';
+import { createCacheRepair } from './repair';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (PrecacheEntry | string)[];
@@ -49,11 +51,30 @@ const paced = {
   },
 };
 
-const app = new PrecacheController({ plugins: [paced] });
+/** Refills what the cache storage lost; started by the first miss a page's request meets. */
+let repairLost: () => Promise<void> = () => Promise.resolve();
+const repairing = {
+  cachedResponseWillBeUsed: ({
+    cachedResponse,
+    event,
+  }: {
+    cachedResponse?: Response;
+    event: ExtendableEvent;
+  }) => {
+    if (!cachedResponse && event.type === 'fetch' && !storing) event.waitUntil(repairLost());
+    return Promise.resolve(cachedResponse ?? null);
+  },
+};
+
+const app = new PrecacheController({ plugins: [paced, repairing] });
 app.addToCacheList(entries.filter((e) => !later(e)));
 // The other pictures: stored by this worker after the app, under the same versioned keys.
 const pictures = new PrecacheController({ cacheName: PICTURES_CACHE });
 pictures.addToCacheList(entries.filter(later));
+// On a connection that saves data, the other pictures come back only as they are viewed.
+repairLost = createCacheRepair(() =>
+  self.navigator.connection?.saveData ? [app] : [app, pictures],
+);
 
 /** Stores each picture not stored yet, one paced fetch at a time. */
 async function storePictures(urls: Iterable<string>): Promise<void> {
@@ -114,11 +135,13 @@ registerRoute(new PrecacheRoute(app));
 // A picture: the stored copy, else the network, kept for next time.
 registerRoute(
   ({ url }) => pictures.getCacheKeyForURL(url.href) !== undefined,
-  async ({ request, url }) => {
+  async ({ request, url, event }) => {
     const key = pictures.getCacheKeyForURL(url.href) as string;
     const cache = await caches.open(PICTURES_CACHE);
     const stored = await cache.match(key);
     if (stored) return stored;
+    // Stored once the worker was installed: the cache lost it, and perhaps more.
+    if (!storing) event.waitUntil(repairLost());
     const response = await fetch(request);
     if (response.ok) await cache.put(key, response.clone());
     return response;

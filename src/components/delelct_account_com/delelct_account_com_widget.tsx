@@ -2,17 +2,14 @@ import { useComponentModel } from '../../loom/model/loom_model';
 import { signOutToLogin } from '../account/sign_out';
 import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { DelelctAccountComModel } from './delelct_account_com_model';
-import { eraseAccountData } from './erase_account_data';
+import { deleteAccount } from './delete_account';
 import './delelct_account_com.css';
 
 /** The delete-account question; `close` puts the dialog away. */
 export function DelelctAccountComWidget({ close }: { close: () => Promise<void> }) {
   useComponentModel(DelelctAccountComModel);
 
-  // The account's data goes before the sign-out: a deletion that did not happen is not
-  // reported as done.
-  const onYes = () =>
-    signOutToLogin(close, 'The account could not be deleted. Please try again.', eraseAccountData);
+  const onYes = () => signOutToLogin(close, deleteAccount);
 
   return (
     <DialogCard

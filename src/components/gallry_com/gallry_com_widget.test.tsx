@@ -1,26 +1,31 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
 import { GallryComWidget } from './gallry_com_widget';
 
+const albumCards = () =>
+  within(screen.getByRole('list', { name: 'Albums' })).getAllByRole('button');
+
 describe('GallryComWidget', () => {
-  it('lists the six albums with cover, name and count, and opens the tapped one', async () => {
+  it("lists the app state's albums in order with cover, name and count, and opens the tapped one", async () => {
     const { state, nav } = await renderScreen(<GallryComWidget />);
     expect(screen.getByRole('heading', { name: 'Gallery' })).toBeInTheDocument();
-    const cards = within(screen.getByRole('list', { name: 'Albums' })).getAllByRole('button');
-    expect(cards.map((c) => c.textContent)).toEqual([
-      'Tobin hale15 photos',
-      'Ivo marsh12 photos',
-      'Tess harlow5 photos',
-      'Cole ashby9 photos',
-      'Wren calder4 photos',
-      'Ansel brook8 photos',
-    ]);
-    expect(cards[3].querySelector('img')).toHaveAttribute('src', 'assets/images/g--4.png');
+    const albums = state.galleryList;
+    expect(albums.length).toBeGreaterThan(1);
+    const cards = albumCards();
+    expect(cards.map((card) => card.textContent)).toEqual(albums.map((a) => a.name + a.subtxt));
+    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual(
+      albums.map((a) => `assets/images/${a.imge1}`),
+    );
 
-    fireEvent.click(cards[0]);
+    // The last card, so that a card opening the first album would show.
+    fireEvent.click(cards.at(-1)!);
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('Tobin_hale', {
-      nameChild: state.galleryList[0].serialize(),
+      nameChild: albums.at(-1)!.serialize(),
     });
+
+    // Subscribed: a changed list shows at once.
+    act(() => state.update(() => (state.galleryList = albums.slice(1))));
+    expect(albumCards()).toHaveLength(albums.length - 1);
   });
 });

@@ -1,5 +1,5 @@
 import { useComponentModel } from '../../loom/model/loom_model';
-import { signOutToLogin } from '../account/sign_out';
+import { signOut, signOutToLogin } from '../account/sign_out';
 import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { LogOutComModel } from './log_out_com_model';
 import './log_out_com.css';
@@ -9,7 +9,7 @@ export function LogOutComWidget({ close }: { close: () => Promise<void> }) {
   useComponentModel(LogOutComModel);
 
   const onLogOut = () =>
-    signOutToLogin(close, 'You could not be signed out on this device. Please try again.');
+    signOutToLogin(close, signOut('You could not be signed out on this device. Please try again.'));
 
   return (
     <DialogCard look="question" title="Are you sure you want to log out?" className="lm-log-out">

@@ -108,6 +108,12 @@ export default function BookingScreenWidget() {
         formKey={model.formStateKey}
         autovalidateMode="disabled"
         className="lm-booking__form lm-scroll"
+        unsaved={
+          model.bookingDate !== null ||
+          model.pickupTime !== null ||
+          model.dropTime !== null ||
+          childNames.length > 0
+        }
       >
         <div className="lm-card lm-card--raised lm-booking__card">
           <div className="lm-booking__camp">

@@ -4,11 +4,13 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type FormEvent,
   type ReactNode,
 } from 'react';
 import type { LMValidator } from '../model/loom_util';
+import { addUnsavedInputSource, unsavedInputChanged } from './unsaved_input';
 
 /** "always": messages from the first display, following every change; "disabled": on demand. */
 export type AutovalidateMode = 'always' | 'disabled';
@@ -19,11 +21,20 @@ class FieldRegistration {
   /** How often the form has validated the field; each validation tells its message again. */
   validations = 0;
   private value = '';
+  /** The value the field was first shown with; a different one is unsaved input. */
+  private initial: string | undefined;
   private validator: LMValidator | undefined;
   private rebuild: () => void = () => {};
 
+  get changed(): boolean {
+    return this.initial !== undefined && this.value !== this.initial;
+  }
+
   update(value: string, validator: LMValidator | undefined, rebuild: () => void): void {
+    this.initial ??= value;
+    const was = this.changed;
     this.value = value;
+    if (this.changed !== was) unsavedInputChanged();
     this.validator = validator;
     this.rebuild = rebuild;
   }
@@ -40,6 +51,12 @@ export class FormState {
   readonly fields = new Set<FieldRegistration>();
 
   constructor(readonly autovalidateMode: AutovalidateMode) {}
+
+  /** Whether a field's value differs from the one it was first shown with. */
+  get fieldsChanged(): boolean {
+    for (const field of this.fields) if (field.changed) return true;
+    return false;
+  }
 
   /** Runs every field's validator, shows the messages, and tells whether all are valid. */
   validate(): boolean {
@@ -69,17 +86,30 @@ export function LMForm({
   autovalidateMode,
   children,
   className,
+  unsaved = false,
 }: {
   formKey: FormStateKey;
   autovalidateMode: AutovalidateMode;
   children: ReactNode;
   className?: string;
+  /** Input the form's own fields do not show (picks, selections) is not saved yet. */
+  unsaved?: boolean;
 }) {
   const formState = useMemo(() => new FormState(autovalidateMode), [autovalidateMode]);
   useEffect(() => {
     formKey.attach(formState);
     return () => formKey.detach(formState);
   }, [formKey, formState]);
+  // Typed text or picks a reload would lose: an update waits for them (see `unsaved_input.ts`).
+  const holdsPicks = useRef(unsaved);
+  useEffect(() => {
+    holdsPicks.current = unsaved;
+    unsavedInputChanged();
+  }, [unsaved]);
+  useEffect(
+    () => addUnsavedInputSource(() => holdsPicks.current || formState.fieldsChanged),
+    [formState],
+  );
   const onSubmit = (e: FormEvent) => e.preventDefault();
   return (
     <FormContext.Provider value={formState}>
@@ -113,18 +143,13 @@ export function useFormField(value: string, validator: LMValidator | undefined):
     form.fields.add(field);
     return () => {
       form.fields.delete(field);
+      // Its input goes with it.
+      if (field.changed) unsavedInputChanged();
     };
   }, [form, field]);
 
   const error = form?.autovalidateMode === 'always' ? (validator?.(value) ?? null) : field.shown;
   return { error, validations: field.validations };
-}
-
-export function useFormFieldError(
-  value: string,
-  validator: LMValidator | undefined,
-): string | null {
-  return useFormField(value, validator).error;
 }
 
 /**

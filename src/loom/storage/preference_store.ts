@@ -23,12 +23,36 @@ export const capacitorPreferences: KeyValueBackend = {
   },
 };
 
+/**
+ * What a read found: a value, nothing, a value that is no longer readable (wrong type, broken
+ * text), or no answer at all because the store refused to be read. Only a refused read may hide a
+ * value that is still there and must not be written over.
+ */
+export type ReadOutcome<T> =
+  { kind: 'value'; value: T } | { kind: 'absent' } | { kind: 'corrupt' } | { kind: 'refused' };
+
 export class PreferenceStore {
   constructor(private readonly backend: KeyValueBackend = capacitorPreferences) {}
 
-  /** The stored value, undefined when absent; throws when it fails `check`. */
+  /** The stored value, undefined when absent; throws when it fails `check` or is refused. */
   async read<T>(key: string, check: (value: unknown) => value is T): Promise<T | undefined> {
     return decodeStored(key, await this.backend.get(key), check);
+  }
+
+  /** Like `read`, but tells a refused read from a broken value instead of throwing. */
+  async inspect<T>(key: string, check: (value: unknown) => value is T): Promise<ReadOutcome<T>> {
+    let raw: string | null;
+    try {
+      raw = await this.backend.get(key);
+    } catch {
+      return { kind: 'refused' };
+    }
+    try {
+      const value = decodeStored(key, raw, check);
+      return value === undefined ? { kind: 'absent' } : { kind: 'value', value };
+    } catch {
+      return { kind: 'corrupt' };
+    }
   }
 
   /**

@@ -303,10 +303,15 @@ export function themeCss(): string {
       (name) => `--lm-text-${name}:${fontShorthand(textStyles[name])};`,
     ),
   ];
+  return `:root{${entries.join('')}}`;
+}
+
+/** The families without the web faces, while the page's root holds them (`FACES_HELD`). */
+export function heldFacesCss(): string {
   const held = Object.entries(FAMILY_VARS).map(
     ([name, cssVar]) => `${cssVar}:${withoutWebFaces(FAMILIES[name] ?? name)};`,
   );
-  return `:root{${entries.join('')}}:root.${FACES_HELD}{${held.join('')}}`;
+  return `:root.${FACES_HELD}{${held.join('')}}`;
 }
 
 /** The text styles as classes; a screen's own rule may still give another colour. */

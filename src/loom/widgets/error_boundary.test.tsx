@@ -1,38 +1,61 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LMErrorBoundary } from './error_boundary';
 
 function Broken(): never {
   throw new Error('bad record');
 }
 
+const MissingChunk = lazy(() =>
+  Promise.reject(new Error('Failed to fetch dynamically imported module')),
+);
+
+const FAILURES: { name: string; child: ReactNode }[] = [
+  { name: 'a render error', child: <Broken /> },
+  {
+    name: 'a screen chunk that failed to load',
+    child: (
+      <Suspense fallback={null}>
+        <MissingChunk />
+      </Suspense>
+    ),
+  },
+];
+
+afterEach(() => vi.restoreAllMocks());
+
 describe('LMErrorBoundary', () => {
-  it('shows the recovery view instead of a blank page, and "Reload" reloads', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const onReload = vi.fn();
+  it.each(FAILURES)(
+    'shows the recovery view after $name, and "Reload" reloads',
+    async ({ child }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const onReload = vi.fn();
+      render(
+        <main>
+          <h1>Shell</h1>
+          <LMErrorBoundary onReload={onReload}>{child}</LMErrorBoundary>
+        </main>,
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Something went wrongThis page could not be shown.Reload',
+      );
+      // Only the failed part gives way.
+      expect(screen.getByRole('heading', { name: 'Shell' })).toBeInTheDocument();
+      expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Screen failed: Error: /));
+      fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+      expect(onReload).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('shows its children while nothing fails', () => {
     render(
-      <LMErrorBoundary onReload={onReload}>
-        <Broken />
+      <LMErrorBoundary>
+        <p>Camps</p>
       </LMErrorBoundary>,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
-    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    expect(onReload).toHaveBeenCalledOnce();
-    vi.restoreAllMocks();
-  });
-});
-
-describe('the recovery view’s styles', () => {
-  it('use a class block no other part of the app uses, so they style nothing else', () => {
-    const files = import.meta.glob(['/src/**/*.{css,tsx}', '!/src/loom/widgets/error_boundary.*'], {
-      query: '?raw',
-      import: 'default',
-      eager: true,
-    });
-    expect(Object.keys(files).length).toBeGreaterThan(10);
-    const users = Object.entries(files)
-      .filter(([, text]) => /\blm-failed-page\b/.test(String(text)))
-      .map(([path]) => path);
-    expect(users).toEqual([]);
+    expect(screen.getByText('Camps')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

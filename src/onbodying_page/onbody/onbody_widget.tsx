@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
+import { refusedWriteTeller } from '../../components/account/refused_write';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
 import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
 import { router } from '../../routes';
@@ -24,10 +25,14 @@ const PAGER_OPTIONS = { startIndex: 0, loop: false, duration: 22 };
 const slideMs = (ms: number) =>
   window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : ms;
 
+const INTRO_NOT_KEPT =
+  'This device could not remember that you have seen the introduction. It will show again next time.';
+const tellIfIntroNotKept = refusedWriteTeller(INTRO_NOT_KEPT);
+
 function finishOnboarding() {
   const state = LMAppState.instance;
-  // Unstored, the only cost is the introduction once more at the next start: not worth a word.
-  void state.setPersisted('isIntro', true);
+  // Unstored, the introduction shows again at the next start: the parent hears so now.
+  void state.setPersisted('isIntro', true).then(tellIfIntroNotKept);
   state.update();
   router.go('Login_screen');
 }

@@ -9,7 +9,7 @@ import { useAppState } from '../../use_app_state';
 import { RecentSearches } from './recent_searches';
 import { SearchField } from './search_field';
 import { SearchPageModel } from './search_page_model';
-import { tellIfSearchesNotStored } from './unsaved_searches';
+import { SEARCHES_NOT_READ, tellIfSearchesNotStored } from './unsaved_searches';
 import './search_page.css';
 
 /** Searching filters nothing: the results block always shows these first camps. */
@@ -19,6 +19,7 @@ export default function SearchPageWidget() {
   const model = useScreenModel(SearchPageModel);
   const safeSetState = useSafeSetState();
   const searchList = useAppState((s) => s.searchList);
+  const unreadable = useAppState((s) => s.searchListUnreadable);
   const results = useAppState((s) => s.mostPopularList.slice(0, RESULT_COUNT));
   const screen = useRef<HTMLElement>(null);
   const removed = useRef(false);
@@ -83,6 +84,11 @@ export default function SearchPageWidget() {
           onSubmit={onSubmit}
         />
       </div>
+      {unreadable ? (
+        <p className="lm-search__note lm-text-bodyText" role="status">
+          {SEARCHES_NOT_READ}
+        </p>
+      ) : null}
       {searchList.length === 0 ? (
         // Scrolls in a short window and holds no control: it takes the focus itself, so that
         // the keyboard can scroll it.

@@ -1,13 +1,19 @@
-import { showSnackBar } from '../../loom/overlays/snack_bar';
+import { LMAppState } from '../../app_state';
+import { refusedWriteTeller } from '../../components/account/refused_write';
 
 export const SEARCHES_NOT_KEPT =
   'Your recent searches could not be saved on this device. They are kept until you close the app.';
 
-let told = false;
+export const SEARCHES_NOT_READ =
+  'Your recent searches could not be read on this device. New searches are kept until you close the app.';
 
-/** Says, once per visit, that the recent searches on screen could not be stored. */
+const tell = refusedWriteTeller(SEARCHES_NOT_KEPT);
+
+/**
+ * Says that the recent searches on screen could not be stored: once for failures in a row, and
+ * again after one was stored. While the stored ones cannot be read, the page says so itself.
+ */
 export function tellIfSearchesNotStored(stored: boolean): void {
-  if (stored || told) return;
-  told = true;
-  showSnackBar({ message: SEARCHES_NOT_KEPT, duration: 4000 });
+  if (!stored && LMAppState.instance.searchListUnreadable) return;
+  tell(stored);
 }

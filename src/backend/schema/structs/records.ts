@@ -1,5 +1,4 @@
 import { defineStruct, field, type Struct, type StructType } from '../util/define_struct';
-import type { FieldsOf } from '../util/schema_util';
 
 // Each record is its field table, in declaration order with the key both map forms use; the
 // accessors, hasX, copyWith, map forms, equality and hash all come from the table.
@@ -10,7 +9,6 @@ const categoryModel = {
   name: text('name'),
   imgae1: text('imgae1'),
 };
-export type CategoryModelFields = FieldsOf<typeof categoryModel>;
 /** A camp category. */
 export interface CategoryModelStruct extends Struct<typeof categoryModel> {}
 export const CategoryModelStruct: StructType<typeof categoryModel, CategoryModelStruct> =
@@ -25,7 +23,6 @@ const recomndationModel = {
   id: int('id'),
   childType: text('child_type'),
 };
-export type RecomndationModelFields = FieldsOf<typeof recomndationModel>;
 /** A camp, and also one of the user's children in the child selection. */
 export interface RecomndationModelStruct extends Struct<typeof recomndationModel> {}
 export const RecomndationModelStruct: StructType<
@@ -40,7 +37,6 @@ const childern = {
   subtxt: text('subtxt'),
   isSet: bool('is_set'),
 };
-export type ChildernFields = FieldsOf<typeof childern>;
 /** A photo album, one per child. */
 export interface ChildernStruct extends Struct<typeof childern> {}
 export const ChildernStruct: StructType<typeof childern, ChildernStruct> = defineStruct(
@@ -52,7 +48,6 @@ const images = {
   img1: text('img1'),
   images: text('images'),
 };
-export type ImagesFields = FieldsOf<typeof images>;
 /** A photo of an album. */
 export interface ImagesStruct extends Struct<typeof images> {}
 export const ImagesStruct: StructType<typeof images, ImagesStruct> = defineStruct(
@@ -65,7 +60,6 @@ const notification = {
   detail: text('detail'),
   time: text('time'),
 };
-export type NotificationFields = FieldsOf<typeof notification>;
 /** A notification. */
 export interface NotificationStruct extends Struct<typeof notification> {}
 export const NotificationStruct: StructType<typeof notification, NotificationStruct> = defineStruct(
@@ -80,7 +74,6 @@ const chatList = {
   subtxt: text('subtxt'),
   isCount: bool('is_count'),
 };
-export type ChatListFields = FieldsOf<typeof chatList>;
 /** An entry of the chat list. */
 export interface ChatListStruct extends Struct<typeof chatList> {}
 export const ChatListStruct: StructType<typeof chatList, ChatListStruct> = defineStruct(
@@ -97,7 +90,6 @@ const bookingDetails = {
   imges: text('imges'),
   img1: text('img1'),
 };
-export type BookingDetailsFields = FieldsOf<typeof bookingDetails>;
 /** A booking. Its id is a booking number text, unlike the int id of a child. */
 export interface BookingDetailsStruct extends Struct<typeof bookingDetails> {}
 export const BookingDetailsStruct: StructType<typeof bookingDetails, BookingDetailsStruct> =
