@@ -15,12 +15,6 @@ import { screenChunks } from './build_plugins/screen_chunks.ts';
 import { fontFallbacksCss } from './src/loom/theme/font_fallbacks.ts';
 import { heldFacesCss, textStyleClassesCss, themeCss } from './src/loom/theme/loom_theme.ts';
 
-// @ionic/core declares no sideEffects, so without this every Ionic component lands in the bundle.
-const ionicComponentsArePure = {
-  test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/,
-  sideEffects: false,
-};
-
 /** The dev server's React refresh preamble is an inline script, which the page's CSP forbids. */
 const devServerWithoutCsp: Plugin = {
   name: 'trailnest:dev-server-without-csp',
@@ -258,7 +252,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      treeshake: { moduleSideEffects: [ionicComponentsArePure] },
       output: {
         codeSplitting: {
           // Each group takes its modules only: the start-up chunk leaves the page's script alone.

@@ -115,7 +115,7 @@ for (const run of RUNS) {
 const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
 const calendarDay = (page: Page) =>
-  page.locator('ion-modal[aria-label="Select date"] button[aria-current="date"]');
+  page.getByRole('dialog', { name: 'Select date' }).locator('button[aria-current="date"]');
 
 /** Every dialog and sheet of the app: where it opens and how. */
 const OVERLAYS: {
@@ -161,10 +161,10 @@ const OVERLAYS: {
     open: async (page) => {
       await topPage(page).getByRole('textbox', { name: 'name', exact: true }).fill('Ivo');
       await topPage(page).getByRole('combobox', { name: 'Gender' }).selectOption('Male');
-      await button(page, 'Date of birth').click();
+      await button(page, 'Date of birth Select Date').click();
       await calendarDay(page).click();
-      await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
-      await expect(page.locator('ion-modal[aria-label="Select date"]')).toBeHidden();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('dialog', { name: 'Select date' })).toBeHidden();
       await button(page, 'Save').click();
     },
   },
@@ -200,7 +200,7 @@ const OVERLAYS: {
   {
     name: 'birthday calendar',
     path: '/addNewChildProfileflow',
-    open: (page) => button(page, 'Choose date of birth').click(),
+    open: (page) => button(page, 'Choose date of birth 20-02-2024').click(),
   },
 ];
 
@@ -223,10 +223,10 @@ for (const viewport of VIEWPORTS) {
 /** What an open dialog or sheet owes its user: no axe finding, its controls big and reachable. */
 async function expectOverlayUsable(page: Page) {
   await expectNoAxeViolations(page);
-  const modal = page.locator('ion-modal.show-modal');
+  const modal = page.locator('dialog[open]');
   await expect(modal.getByRole('button').first()).toBeVisible();
-  expect(await smallTapTargets(page, 'ion-modal.show-modal')).toEqual([]);
-  expect(await unreachableControls(page, 'ion-modal.show-modal')).toEqual([]);
+  expect(await smallTapTargets(page, 'dialog[open]')).toEqual([]);
+  expect(await unreachableControls(page, 'dialog[open]')).toEqual([]);
 }
 
 for (const run of RUNS) {

@@ -44,8 +44,14 @@ export const VALID_PARAMS: Record<string, string> = {
 export const MALFORMED_VALUE = '{"name":';
 
 /** The document title that names a screen by its level-1 heading. */
-export const titleFor = (heading: string) =>
-  heading === 'Trailnest' ? 'Trailnest' : `${heading} – Trailnest`;
+/** The document title of a page with this heading: in words, its emoji left out. */
+export const titleFor = (heading: string) => {
+  const words = heading
+    .replace(/\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0f/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return words === 'Trailnest' ? 'Trailnest' : `${words} – Trailnest`;
+};
 
 /** Ends every entrance effect, so that checks read the page as it stays. */
 export const finishAnimations = (page: Page) =>

@@ -42,8 +42,7 @@ async function prepare(page: Page, values: StoredValues) {
 const refuseWrites = (page: Page, refuse: Window['refuseWrites']) =>
   page.evaluate((on) => (window.refuseWrites = on), refuse);
 
-const said = (page: Page, message: string) =>
-  expect(snackBar(page)).toHaveAttribute('message', message);
+const said = (page: Page, message: string) => expect(snackBar(page)).toHaveText(message);
 
 test('log out that cannot be stored says so, stays on the profile tab and stays signed in', async ({
   page,

@@ -22,9 +22,9 @@ const focusInModal = (page: Page) =>
   page.evaluate(() => {
     let element = document.activeElement;
     while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
-    // Climb out of shadow roots (a button inside the calendar's own button) to the modal.
+    // Climb out of shadow roots (a button inside the calendar's own button) to the dialog.
     for (let node = element; node;) {
-      if (node.closest('ion-modal.show-modal')) return true;
+      if (node.closest('dialog[open]')) return true;
       const root = node.getRootNode();
       node = root instanceof ShadowRoot ? root.host : null;
     }
@@ -72,7 +72,7 @@ test('log in by keyboard alone: Tab order, "next", the eye, and Enter pressing "
   await page.keyboard.press('Enter');
 
   await expect(heading(page, 'Hello, Tobin hale 👋')).toBeFocused();
-  await expect(page).toHaveTitle('Hello, Tobin hale 👋 – Trailnest');
+  await expect(page).toHaveTitle('Hello, Tobin hale – Trailnest');
 });
 
 test('password recovery by Enter alone: send, verify, reset, then the dialog holds the focus', async ({
@@ -88,7 +88,7 @@ test('password recovery by Enter alone: send, verify, reset, then the dialog hol
 
   await expect(heading(page, 'Verifications')).toBeFocused();
   await moveOver(page);
-  await page.locator('ion-input-otp input').first().focus();
+  await page.getByRole('textbox', { name: 'Verification code' }).focus();
   await page.keyboard.type('1234');
   await page.keyboard.press('Enter');
 
@@ -147,14 +147,14 @@ test('fields show a focus ring, also while they show an error', async ({ page })
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
   await expect(agree).toBeFocused();
-  expect(await ring(page, 'ion-checkbox')).toBe('solid');
+  expect(await ring(page, '.lm-signup__checkbox')).toBe('solid');
 
   await page.goto('/verificatrion');
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByText('Please enter a valid pin code')).toBeVisible();
-  const cell = page.locator('ion-input-otp input').first();
-  await cell.focus();
-  expect(await cell.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+  // The one field lies over its cells: the cell that takes the next digit shows the focus.
+  await page.getByRole('textbox', { name: 'Verification code' }).focus();
+  expect(await ring(page, '.lm-pin__cell[data-active]')).toBe('solid');
 });
 
 /** Overlays opened by keyboard: where, the control that opens them, and one inside them. */
@@ -194,7 +194,7 @@ for (const overlay of OVERLAYS) {
     await opener.focus();
     await page.keyboard.press('Enter');
     await overlayShown(page);
-    const modal = page.locator('ion-modal.show-modal');
+    const modal = page.locator('dialog[open]');
     const names: string[] = [];
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
@@ -223,9 +223,9 @@ const focusCue = (page: Page) =>
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     const style = getComputedStyle(element);
-    const surface = getComputedStyle(element.closest('ion-modal') ?? document.body)
-      .getPropertyValue('--background')
-      .trim();
+    const surface = getComputedStyle(
+      element.closest('dialog[open] .lm-overlay__frame') ?? document.body,
+    ).backgroundColor;
     const probe = document.createElement('span');
     probe.style.color = surface || 'white';
     document.body.append(probe);

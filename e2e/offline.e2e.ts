@@ -63,7 +63,7 @@ test('after a first visit the app starts and walks to a camp and its booking for
   await expect(topPage(page).getByText('Nubra valley camp site', { exact: true })).toBeVisible();
   // The date picker's code is fetched on first use: it comes from the stored copy too.
   await topPage(page).getByRole('button', { name: 'Select Date' }).click();
-  await expect(page.locator('ion-modal[aria-label="Select date"]')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
 });
 
 test('offline, the start address and an address inside the app open from the stored app', async ({

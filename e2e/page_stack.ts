@@ -48,11 +48,8 @@ export async function stackView(page: Page): Promise<StackView> {
       path: location.pathname.replace(/(.)\/$/, '$1'),
       historyIndex: state?.idx,
       flatted: state?.usr?.flattedState,
-      // A modal on its way out already lets taps through to the page.
-      dialogs: [...document.querySelectorAll('ion-modal')].filter(
-        (m) =>
-          !m.classList.contains('overlay-hidden') && getComputedStyle(m).pointerEvents !== 'none',
-      ).length,
+      // A dialog on its way out already lets taps through to the page.
+      dialogs: document.querySelectorAll('dialog[open]').length,
     };
   });
   let activity: { name?: string; id?: string } | undefined;
@@ -144,9 +141,7 @@ export async function quietView(page: Page, quietMs = 80, boundMs = 10_000): Pro
   const still = await page.evaluate(
     ({ quietMs, boundMs, agreeMs, paths }) =>
       new Promise<string | null>((resolve) => {
-        const overlays = () => [
-          ...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover'),
-        ];
+        const overlays = () => [...document.querySelectorAll('dialog')];
         const signature = () =>
           [
             location.href,
@@ -158,7 +153,7 @@ export async function quietView(page: Page, quietMs = 80, boundMs = 10_000): Pro
                 `${el.dataset.stackflowActivityId}:${el.dataset.stackflowActivityTransitionState}`,
             ),
             overlays()
-              .map((el) => el.className)
+              .map((el) => `${el.className}:${el.dataset.phase}`)
               .join('|'),
           ].join(' ');
         const busy = () =>
@@ -167,9 +162,8 @@ export async function quietView(page: Page, quietMs = 80, boundMs = 10_000): Pro
           // A page entering or leaving, the browser's back included, which no tap started.
           document.querySelector('[data-stackflow-activity-transition-state$="-active"]') !==
             null ||
-          // Overlays animate inside their shadow roots, which the document's list leaves out.
-          [document, ...overlays().flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))]
-            .flatMap((root) => root.getAnimations())
+          document
+            .getAnimations()
             .some(
               (a) =>
                 a.playState === 'running' &&

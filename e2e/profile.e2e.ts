@@ -16,9 +16,9 @@ import { overlayShown, snackBar } from './profile_support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const profileTab = (page: Page) => page.getByRole('tabpanel', { name: 'Profile' });
-// Dialog content is slotted into the modal: reach it through the dialog's card.
+/** The dialog asking `question`, on show or still fading out. */
 const dialogCard = (page: Page, question: string) =>
-  page.locator('ion-modal').getByRole('region', { name: question });
+  page.locator('dialog').filter({ has: page.getByRole('heading', { name: question }) });
 const LOG_OUT = 'Are you sure you want to log out?';
 const DELETE = 'Are you sure you want to delete account ?';
 
@@ -42,8 +42,7 @@ async function recoverPassword(page: Page, password: string) {
   await topPage(page).getByRole('textbox', { name: 'Email address' }).fill('x');
   await moveOver(page);
   await page.getByRole('button', { name: 'Send' }).click();
-  const code = page.getByRole('group', { name: 'Verification code' }).getByRole('textbox');
-  await code.last().click();
+  await page.getByRole('textbox', { name: 'Verification code' }).click();
   await page.keyboard.type('1234');
   await moveOver(page);
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -115,7 +114,7 @@ test('the profile tab opens each of its screens, and log-out leaves no way back'
   await overlayShown(page);
   await dialogCard(page, LOG_OUT).getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/loginScreen\/?$/);
-  await expect(page.locator('ion-modal.lm-dialog.show-modal')).toHaveCount(0);
+  await expect(page.locator('dialog.lm-dialog[open]')).toHaveCount(0);
   await expectSignedOutForGood(page);
 });
 
@@ -158,13 +157,13 @@ test('after recovery: the password change refuses the wrong case and a mismatch,
   await expectNoAxeViolations(page);
 
   await fill('trail-secret-1', 'Fresh-secret-2', 'Fresh-secret-2');
-  await expect(snackBar(page)).toHaveAttribute('message', 'please current not valid password!');
+  await expect(snackBar(page)).toHaveText('please current not valid password!');
   await fill('Trail-secret-1', 'Fresh-secret-2', 'Fresh-secret-3');
-  await expect(snackBar(page)).toHaveAttribute('message', 'please same password');
+  await expect(snackBar(page)).toHaveText('please same password');
   await fill('Trail-secret-1', 'Fresh-secret-2', 'Fresh-secret-2');
   await expect(heading(page, 'Settings')).toBeVisible();
   await expect(heading(page, 'Change password')).toHaveCount(0);
-  await expect(snackBar(page)).toHaveAttribute('message', 'Change password success');
+  await expect(snackBar(page)).toHaveText('Change password success');
   await expect(snackBar(page)).toBeVisible();
 
   const storage = await originStorageText(page);
@@ -175,10 +174,10 @@ test('after recovery: the password change refuses the wrong case and a mismatch,
   await page.goto('/settingPage');
   await page.getByRole('button', { name: 'Change password' }).click();
   await fill('Trail-secret-1', 'x', 'x');
-  await expect(snackBar(page)).toHaveAttribute('message', 'please current not valid password!');
+  await expect(snackBar(page)).toHaveText('please current not valid password!');
   await fill('Fresh-secret-2', 'Fresh-secret-2', 'Fresh-secret-2');
   await expect(heading(page, 'Settings')).toBeVisible();
-  await expect(snackBar(page)).toHaveAttribute('message', 'Change password success');
+  await expect(snackBar(page)).toHaveText('Change password success');
 });
 
 test('deleting the account erases the password record and the searches, and signs out for good', async ({

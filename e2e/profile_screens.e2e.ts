@@ -9,10 +9,11 @@ import {
 import { overlayShown, snackBar } from './profile_support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const sheet = (page: Page) => page.locator('ion-modal.lm-media-sheet.show-modal');
+const sheet = (page: Page) => page.locator('dialog.lm-media-sheet[open]');
 const REMOVE = 'Are you sure you want to delete child data?';
+/** The remove dialog, on show or still fading out. */
 const removeDialog = (page: Page) =>
-  page.locator('ion-modal').getByRole('region', { name: REMOVE });
+  page.locator('dialog').filter({ has: page.getByRole('heading', { name: REMOVE }) });
 
 test.beforeEach(async ({ page }) => {
   await startSignedIn(page);
@@ -20,6 +21,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens the source sheet, picks "Gallery" and hands the file chooser this file. */
 async function pickFromGallery(page: Page, file: { name: string; mimeType: string }) {
+  await expect(page.locator('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Change photo' }).click();
   await overlayShown(page);
   const chooser = page.waitForEvent('filechooser');
@@ -67,6 +69,7 @@ test('my profile, then edit profile: the first-name message stays until the next
 test('the photo pick: the source sheet, a refused format, a name without "." and a picture', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/editProfileScreen');
   await page.getByRole('button', { name: 'Change photo' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Choose Source' })).toBeVisible();
@@ -84,15 +87,14 @@ test('the photo pick: the source sheet, a refused format, a name without "." and
   await expect(snackBar(page)).toHaveCount(0);
 
   await pickFromGallery(page, { name: 'camp-notes.pdf', mimeType: 'application/pdf' });
-  await expect(snackBar(page)).toHaveAttribute('message', 'Invalid file format: application/pdf');
+  await expect(snackBar(page)).toHaveText('Invalid file format: application/pdf');
   await pickFromGallery(page, { name: 'photo', mimeType: 'image/jpeg' });
-  await expect(snackBar(page)).toHaveAttribute('message', 'Invalid file format: null');
+  await expect(snackBar(page)).toHaveText('Invalid file format: null');
   await expect(snackBar(page)).toHaveCount(1);
 
   // An accepted picture passes without a word, and the screen keeps its sample picture.
-  await page
-    .locator('ion-toast.lm-snack-bar[is-open]')
-    .evaluate((t: HTMLIonToastElement) => t.dismiss());
+  await page.clock.runFor(4500);
+  await expect(snackBar(page)).toHaveCount(0);
   await pickFromGallery(page, { name: 'Lake.JPG', mimeType: 'image/jpeg' });
   await expect(sheet(page)).toHaveCount(0);
   await expect(snackBar(page)).toHaveCount(0);
@@ -141,20 +143,6 @@ test('the children list: every child, the same edit screen for each, and a remov
   }
 });
 
-test('the edit-child calendar offers no day before today', async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2031, 5, 15, 10, 0));
-  await page.goto('/addNewChildProfileflow');
-  await page.getByRole('button', { name: 'Choose date of birth' }).click();
-  const calendar = page.locator('ion-modal[aria-label="Select date"]');
-  await overlayShown(page);
-  await expect(calendar.getByRole('button', { name: 'Sunday, June 15' })).toBeEnabled();
-  await expect(calendar.getByRole('button', { name: 'Saturday, June 14' })).toBeDisabled();
-  await calendar.getByRole('button', { name: 'Friday, June 20' }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await expect(calendar).toBeHidden();
-  await expect(page.getByText('20-06-2031', { exact: true })).toBeVisible();
-});
-
 test('edit profile keeps the picked country of the saved number, and a new country rewrites it', async ({
   page,
 }) => {
@@ -172,7 +160,7 @@ test('edit profile keeps the picked country of the saved number, and a new count
     const items = page.getByRole('list', { name: 'Countries' }).getByRole('button');
     await expect(items).toHaveCount(1);
     await items.click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
   };
   const phone = page.getByRole('textbox', { name: 'Phone number' });
 

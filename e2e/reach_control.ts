@@ -12,7 +12,7 @@ const CONTROLS = [
     (role) => `[role="${role}"]`,
   ),
 ].join(', ');
-const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover';
+const OVERLAYS = 'dialog[open]';
 
 /** A reachable control: where a finger lands on it, and what it is. */
 export interface Control {
@@ -24,14 +24,13 @@ export interface Control {
 
 /**
  * The controls of the layer a finger can reach: the top overlay if one shows, else the top page.
- * Shadow roots count (Ionic's controls live in them). Control `pick` (a draw) is brought into
+ * Shadow roots count. Control `pick` (a draw) is brought into
  * view, among those not named in `tried` when any is left; undefined when it is covered there.
  */
 export const reachControl = (page: Page, pick: number, typeable: boolean, tried: string[]) =>
   page.evaluate(
     ({ controls, overlays, pick, typeable, tried }): Control | undefined => {
-      const shown = (el: Element) =>
-        !el.classList.contains('overlay-hidden') && getComputedStyle(el).pointerEvents !== 'none';
+      const shown = (el: Element) => getComputedStyle(el).pointerEvents !== 'none';
       const layer =
         [...document.querySelectorAll(overlays)].filter(shown).at(-1) ??
         document.querySelector('.lm-page:not([inert])');
@@ -76,12 +75,8 @@ export const reachControl = (page: Page, pick: number, typeable: boolean, tried:
 /** A point on the dimmed area around the top overlay, if any shows. */
 export const outsideOverlay = (page: Page) =>
   page.evaluate((overlays) => {
-    const overlay = [...document.querySelectorAll(overlays)]
-      .filter((el) => !el.classList.contains('overlay-hidden'))
-      .at(-1);
-    const frame =
-      overlay?.shadowRoot?.querySelector('.modal-wrapper') ??
-      overlay?.querySelector('[class$="-wrapper"]');
+    const overlay = [...document.querySelectorAll(overlays)].at(-1);
+    const frame = overlay?.querySelector('.lm-overlay__frame');
     if (!frame) return undefined;
     const box = frame.getBoundingClientRect();
     if (box.top > 24) return { x: innerWidth / 2, y: box.top / 2 };

@@ -7,20 +7,21 @@ import {
   storageKey,
   storedValue,
 } from './support';
+import { overlayShown } from './profile_support';
 
 const message = (page: Page, text: string) => page.getByText(text, { exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Password reset success' });
-// The content is slotted into the modal, so it is not inside the dialog element's own tree.
-const dialogContent = (page: Page) => page.locator('ion-modal .lm-dialog__frame');
-const codeField = (page: Page) => page.getByRole('group', { name: 'Verification code' });
-const snackBar = (page: Page) => page.locator('ion-toast.lm-snack-bar');
+const dialogContent = (page: Page) => page.locator('dialog[open] .lm-dialog__frame');
+const codeField = (page: Page) => page.getByRole('textbox', { name: 'Verification code' });
+const snackBar = (page: Page) =>
+  page.getByRole('status').locator('.lm-snack-bar:not([data-leaving])');
 // While a page slides in or out the one below is still there: go through the titled bar.
 const backArrow = (page: Page, title: string) =>
   page.locator('header', { has: heading(page, title) }).getByRole('button', { name: 'Back' });
 
 async function typeCode(page: Page, digits: string) {
-  await codeField(page).getByRole('textbox').last().click();
+  await codeField(page).click();
   await page.keyboard.type(digits);
 }
 
@@ -85,7 +86,7 @@ test('forgot password and verification validate on demand and lead to the reset 
   await moveOver(page);
   await backArrow(page, 'Reset password').click();
   await expect(heading(page, 'Reset password')).toHaveCount(0);
-  await expect(codeField(page).getByRole('textbox').last()).toHaveValue('4');
+  await expect(codeField(page)).toHaveValue('1234');
   await moveOver(page);
   await backArrow(page, 'Verifications').click();
   await expect(heading(page, 'Verifications')).toHaveCount(0);
@@ -104,17 +105,13 @@ test('reset: messages from the start, a snack bar for different texts, the dialo
   await fillPasswords(page, 'Trail-secret-1', 'Trail-secret-1 ');
   await expect(message(page, 'Please enter valid new password')).toBeHidden();
   await page.getByRole('button', { name: 'Reset password' }).click();
-  await expect(snackBar(page)).toHaveAttribute('message', 'Please valid same password');
+  await expect(snackBar(page)).toHaveText('Please valid same password');
   await expect(snackBar(page)).toBeVisible();
-  await expect(snackBar(page)).toHaveJSProperty('duration', 2000);
-  const look = await snackBar(page).evaluate((toast) => {
-    const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
-    const text = toast.shadowRoot?.querySelector('.toast-message');
-    return [
-      wrapper && getComputedStyle(wrapper).backgroundColor,
-      text && getComputedStyle(text).color,
-    ];
-  });
+  await expect(snackBar(page)).toHaveAttribute('data-duration', '2000');
+  const look = await snackBar(page).evaluate((bar) => [
+    getComputedStyle(bar).backgroundColor,
+    getComputedStyle(bar).color,
+  ]);
   expect(look).toEqual(['rgb(240, 242, 235)', 'rgb(0, 0, 0)']);
   await expect(dialog(page)).toBeHidden();
   await expectNoAxeViolations(page);
@@ -134,7 +131,7 @@ test('reset: messages from the start, a snack bar for different texts, the dialo
     'aria-busy',
     'true',
   );
-  await page.waitForTimeout(500); // the modal's entrance
+  await overlayShown(page);
   await expectNoAxeViolations(page);
 
   // The dimmed area closes it: the reset screen stays, the password is stored.

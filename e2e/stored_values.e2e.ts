@@ -155,7 +155,7 @@ test('signed-in flag: log-in and log-out over and over, closed midway', async ({
           .getByRole('button', { name: 'Log out' })
           .click();
         await overlayShown(p);
-        await p.locator('ion-modal').getByRole('button', { name: 'Log out' }).click();
+        await p.locator('dialog[open]').getByRole('button', { name: 'Log out' }).click();
         await expect(p.getByRole('heading', { name: 'Log in' })).toBeVisible();
       }
     },
@@ -281,11 +281,11 @@ test('password record: a change closed while the next one is being stored', asyn
   await again.getByRole('textbox', { name: 'New password' }).fill('Next pass 5');
   await again.getByRole('textbox', { name: 'Confirm password' }).fill('Next pass 5');
   await again.getByRole('button', { name: 'Save' }).click();
-  await expect(snackBar(again)).toHaveAttribute('message', 'please current not valid password!');
+  await expect(snackBar(again)).toHaveText('please current not valid password!');
   await again.goBack();
   expect(await storeOf(again)).toEqual(found);
   await change(again, current ?? '', 'Next pass 5');
-  await expect(snackBar(again)).toHaveAttribute('message', 'Change password success');
+  await expect(snackBar(again)).toHaveText('Change password success');
 });
 
 declare global {

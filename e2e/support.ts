@@ -19,16 +19,12 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
 }
 
 /**
- * Page transitions, entrance effects and fades that are still playing, overlays' own included
- * (they run inside shadow roots, which the document's list leaves out); spinners do not count.
+ * Page transitions, entrance effects and fades that are still playing, overlays' own included;
+ * spinners and blinking cursors do not count.
  */
 export function runningFiniteAnimations(): number {
-  const roots: (Document | ShadowRoot)[] = [document];
-  for (const el of document.querySelectorAll('ion-modal, ion-toast, ion-backdrop')) {
-    if (el.shadowRoot) roots.push(el.shadowRoot);
-  }
-  return roots
-    .flatMap((root) => root.getAnimations())
+  return document
+    .getAnimations()
     .filter(
       (animation) =>
         animation.playState === 'running' &&

@@ -47,8 +47,10 @@ async function withWaitingBuild(page: Page) {
   await startSignedIn(page);
 }
 
-const toast = (page: Page) => page.locator('ion-toast.lm-update-toast');
-const toastBox = (page: Page) => toast(page).locator('.toast-wrapper');
+/** The toast, in the live region. */
+const toast = (page: Page) =>
+  page.getByRole('status').locator('.lm-snack-bar', { hasText: 'Update available' });
+const toastBox = toast;
 
 /** The toast's box once it holds still (its entrance, or a move to follow the page, is over). */
 async function settledBox(page: Page) {
@@ -72,8 +74,7 @@ async function tabTo(page: Page, name: string) {
   const button = toast(page).getByRole('button', { name });
   await expect(button).toBeVisible();
   for (let presses = 0; presses < 80; presses++) {
-    if (await button.evaluate((el) => (el.getRootNode() as ShadowRoot).activeElement === el))
-      return;
+    if (await button.evaluate((el) => document.activeElement === el)) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reaches "${name}"`);

@@ -3,8 +3,13 @@ import { BOTTOM_TABS } from './bottom_navbar_screen/bottom_navbar_screen/bottom_
 import { homeFirstPictures } from './components/home_componet/home_first_pictures';
 import { CAMP_HEADER_PICTURE } from './home_pages/detail_screen/camp_facts';
 import { fetchPickers } from './home_pages/lazy_pickers';
-import type { FirstPictures, LikelyNext } from './loom/nav/nav';
-import { eagerScreen, loadScreen, type ScreenBindings } from './loom/nav/route_entry';
+import {
+  eagerScreen,
+  loadScreen,
+  type FirstPictures,
+  type LikelyNext,
+  type ScreenBindings,
+} from './loom/nav';
 import type { RouteName, routes } from './routes';
 import {
   splashDestination,

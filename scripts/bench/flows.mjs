@@ -124,7 +124,7 @@ export function measureInteractions(browser, url, rounds) {
         const r = await tap(session, reserve, { text: FORM_TEXT });
         out.reserve.push(r.duration);
         out.reserveShown.push(r.toShown);
-        const calendar = page.locator('ion-modal[aria-label="Select date"]');
+        const calendar = page.locator('dialog[open][aria-label="Select date"]');
         const picker = await tap(session, top(page).getByRole('button', { name: 'Select Date' }), {
           until: () => calendar.waitFor({ state: 'visible', timeout: 10_000 }),
         });

@@ -24,7 +24,7 @@ const SENDS = 200;
 
 const top = (page) => page.locator('.lm-page:not([inert])');
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-const dialog = (page, label) => page.locator(`ion-modal[aria-label="${label}"]`);
+const dialog = (page, label) => page.locator(`dialog[open][aria-label="${label}"]`);
 
 /** Two days after today in this month (today itself on its last days), as the calendar names them. */
 function dayNames(today = new Date()) {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../loom/nav/route_entry';
+import { lazyScreen } from '../loom/nav';
 
 // The pickers' code is not needed to show a form: it is fetched when a picker field is first
 // touched, or fetched ahead while the form is read (route_screens.ts), not with the page.

@@ -1,31 +1,23 @@
-// Imported first by test files whose screens present Ionic overlays (dialogs, sheets, pickers,
-// toasts); the other files never load Ionic's modal. Leftover modals go in the shared set-up.
-import { render, waitFor } from '@testing-library/react';
-import { beforeAll } from 'vitest';
-import { DialogController, LMDialog } from '../loom/overlays/dialog';
-import '../loom/overlays/dialog_modal';
+// Helpers for the tests of screens that open overlays (dialogs, sheets, pickers, the country
+// list) or show snack bars. Overlays are <dialog> elements shown with showModal(), which the
+// shared set-up gives jsdom; they show and go at once here, since nothing fades.
+import { fireEvent, screen } from '@testing-library/react';
 
-// Overlays show and go at once, as for a user who asks for less motion. jsdom runs no CSS
-// animation, so an animated present or dismissal would end only on Ionic's fallback timer.
-const ionic = (
-  window as unknown as { Ionic: { config: { set(key: string, value: unknown): void } } }
-).Ionic;
-ionic.config.set('animated', false);
+/** The overlay named `name`, once it shows. */
+export const shownOverlay = (name: string) => screen.findByRole('dialog', { name });
 
-// The dialog's code is lazy: React shows it once it is in, and after showing the fallback it
-// holds the reveal for up to 300 ms. One dialog shown here takes that wait for the whole file.
-beforeAll(async () => {
-  const controller = new DialogController();
-  const view = render(
-    <LMDialog controller={controller} width={100} height={100} label="set-up">
-      <p />
-    </LMDialog>,
-  );
-  const closed = controller.open();
-  await waitFor(() => {
-    if (!document.querySelector('ion-modal.show-modal')) throw new Error('not shown yet');
-  });
-  await controller.close();
-  await closed;
-  view.unmount();
-});
+/** Escape on an open overlay: the dialog's `cancel`, as the browser fires it. */
+export function pressEscape(dialog: HTMLElement): void {
+  fireEvent(dialog, new Event('cancel', { cancelable: true }));
+}
+
+/** A tap on the dimmed area around an open overlay: down and up outside its frame. */
+export function tapBackdrop(dialog: HTMLElement): void {
+  const outside = { clientX: -10, clientY: -10 };
+  fireEvent.pointerDown(dialog, outside);
+  fireEvent.click(dialog, outside);
+}
+
+/** The message of the snack bar on show, as written (blanks kept), or null. */
+export const snackBarMessage = (): string | null =>
+  document.querySelector('.lm-live-region .lm-snack-bar:not([data-leaving])')?.textContent ?? null;

@@ -1,15 +1,14 @@
-// Set-up of every unit test file. It waits for nothing: files whose screens present Ionic
-// overlays import `./overlays` first, code that waits (page transitions, idle moments, delays)
-// runs on vitest's fake timers that its test advances, and passwords hash with few iterations
-// unless a test sets the app's own count.
+// Set-up of every unit test file. It waits for nothing: code that waits (page transitions, idle
+// moments, delays) runs on vitest's fake timers that its test advances, and passwords hash with
+// few iterations unless a test sets the app's own count.
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { setPasswordIterationsForTests } from '../loom/storage/password_record';
 import { reuseComputedStyles } from './computed_style';
 import { resetScreenHarness } from './render_screen';
 
-// Overlays and hashing take their time on a busy machine: waits for the screen allow for it.
+// Hashing takes its time on a busy machine: waits for the screen allow for it.
 configure({ asyncUtilTimeout: 5000 });
 
 // Tests hash with few iterations; those of the stored record's format set the app's own count.
@@ -26,21 +25,7 @@ afterEach(() => {
   resetScreenHarness();
 });
 
-// A presented modal lives where Ionic put it, outside its React owner, and watches the document
-// for the removal of its first parent: left there, the environment's teardown would have it
-// dismiss itself into a window that is gone. Dismissed and removed now, it stops watching.
-afterAll(async () => {
-  if (!customElements.get('ion-modal')) return;
-  const modals = [...document.querySelectorAll('ion-modal')];
-  await Promise.all(modals.map((modal) => modal.dismiss().catch(() => undefined)));
-  // Owners that unmount their modal a task after its dismissal (the media sheet) go first; what
-  // they leave is removed here.
-  vi.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  for (const modal of modals) if (modal.isConnected) modal.remove();
-});
-
-// jsdom lacks these; Ionic and the pager touch them at start.
+// jsdom lacks these; the pager touches them at start.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
@@ -64,3 +49,20 @@ class NoopObserver {
 }
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
+
+// jsdom's <dialog> has no showModal or close: as much of them as the overlays use. Shown, it is
+// open; closed, it says so with its `close` event, as the browser does, a moment later. Nothing
+// fades here, and the page behind is not made inert.
+if (!HTMLDialogElement.prototype.showModal) {
+  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.show = function (this: HTMLDialogElement) {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
+    if (!this.open) return;
+    this.open = false;
+    queueMicrotask(() => this.dispatchEvent(new Event('close')));
+  };
+}

@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import type { FocusNode, TextEditingController } from '../../loom/model/controllers';
+import { useState } from 'react';
+import { FocusNode, type TextEditingController } from '../../loom/model/controllers';
 import { modelField } from '../../loom/form/model_field';
 import { LMTextField } from '../../loom/form/text_field';
 import type { FormFieldController } from '../../loom/form/form_field_controller';
@@ -45,7 +45,7 @@ export function ChildFormCard({
   nameHint: string;
   /** Shown while no date is picked. */
   datePlaceholder: { text: string; muted: boolean };
-  /** The calendar button's accessible name. */
+  /** What the date is, read before it by screen readers. */
   dateLabel: string;
   onPickDate: () => void;
   /** Starts fetching the picker before the tap lands. */
@@ -53,7 +53,8 @@ export function ChildFormCard({
   gender: { label?: string; iconColor: string; fontSize: number; margin?: number };
 }) {
   const safeSetState = useSafeSetState();
-  const dateId = useId();
+  // Enter in the name goes on to the date, as Tab does, rather than dropping the focus.
+  const [dateFocus] = useState(() => new FocusNode());
   const date = model.birthDate;
   const muted = !date && datePlaceholder.muted;
   return (
@@ -64,26 +65,32 @@ export function ChildFormCard({
           <img src="assets/images/cemra-add_new.svg" alt="" />
         </span>
       </div>
-      <LMTextField {...modelField(model, '')} label={nameLabel} hint={nameHint} />
-      <div className="lm-child-form__date">
+      <LMTextField
+        {...modelField(model, '')}
+        label={nameLabel}
+        hint={nameHint}
+        action="next"
+        nextFocus={dateFocus}
+      />
+      {/* The whole row opens the picker; its text is the button's label, after what it is for. */}
+      <button
+        ref={(element) => dateFocus.attach(element)}
+        type="button"
+        className="lm-plain-tap lm-child-form__date"
+        onPointerDown={onPreparePicker}
+        onFocus={onPreparePicker}
+        onClick={onPickDate}
+      >
+        <span className="lm-visually-hidden">{dateLabel} </span>
         <span
-          id={dateId}
           className={`lm-child-form__date-text lm-text-fieldText lm-fill lm-one-line${muted ? ' lm-child-form__date-text--hint' : ''}`}
         >
           {date ? dateTimeFormat('dd-MM-yyyy', date) : datePlaceholder.text}
         </span>
-        <button
-          type="button"
-          className="lm-plain-tap lm-child-form__calendar lm-round-badge"
-          aria-label={dateLabel}
-          aria-describedby={dateId}
-          onPointerDown={onPreparePicker}
-          onFocus={onPreparePicker}
-          onClick={onPickDate}
-        >
+        <span className="lm-child-form__calendar lm-round-badge">
           <img src="assets/images/celnlader-img.svg" alt="" width={24} height={24} />
-        </button>
-      </div>
+        </span>
+      </button>
       <LoomDropDown
         controller={model.genderValueController}
         hintText="Gender"

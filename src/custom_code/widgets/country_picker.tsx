@@ -1,8 +1,6 @@
-import '../../loom/overlays/ionic';
-import { IonModal } from '@ionic/react';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
-import { useManagedModal } from '../../loom/overlays/managed_modal';
+import { Overlay } from '../../loom/overlays/overlay';
 import { CountryFlag } from './country_flag';
 import { countryName } from './country_name';
 import './country_picker.css';
@@ -50,19 +48,13 @@ export default function CountryPicker({
   const [query, setQuery] = useState('');
   const shown = useMemo(() => matching(query), [query]);
 
-  const { modalProps, dismissed } = useManagedModal(isOpen, onDismiss);
-
   return (
-    <IonModal
-      {...modalProps}
-      isOpen={isOpen}
+    <Overlay
+      open={isOpen}
+      label="Select country"
       className="lm-country-picker"
-      aria-label="Select country"
-      onDidDismiss={() => {
-        dismissed();
-        setQuery('');
-        onDismiss();
-      }}
+      onDismiss={onDismiss}
+      onClosed={() => setQuery('')}
     >
       <div className="lm-country-picker__page">
         <div className="lm-country-picker__search">
@@ -108,6 +100,6 @@ export default function CountryPicker({
           ))}
         </ul>
       </div>
-    </IonModal>
+    </Overlay>
   );
 }

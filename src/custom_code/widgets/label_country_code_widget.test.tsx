@@ -1,4 +1,3 @@
-import '../../test/overlays';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -94,11 +93,8 @@ describe('LabelCountryCodeWidget', () => {
     const user = userEvent.setup();
     const { input } = renderField('');
     await user.click(screen.getByRole('button', { name: 'Country code +91 India' }));
-    const search = await screen.findByPlaceholderText('Search country', {}, { timeout: 10000 });
-    // Type only once the modal has finished presenting: until then it moves focus itself.
-    await waitFor(() => expect(document.querySelector('ion-modal')).toHaveClass('show-modal'), {
-      timeout: 10000,
-    });
+    await screen.findByRole('dialog', { name: 'Select country' });
+    const search = screen.getByPlaceholderText('Search country');
     await user.type(search, 'united states');
     const list = screen.getByRole('list', { name: 'Countries' });
     // The list follows the search field's input events, which may land after typing returns.
@@ -145,10 +141,8 @@ describe('LabelCountryCodeWidget', () => {
     const user = userEvent.setup();
     renderField('+919876543210');
     await user.click(screen.getByRole('button', { name: 'Country code +91 India' }));
-    const search = await screen.findByPlaceholderText('Search country', {}, { timeout: 10000 });
-    await waitFor(() => expect(document.querySelector('ion-modal')).toHaveClass('show-modal'), {
-      timeout: 10000,
-    });
+    await screen.findByRole('dialog', { name: 'Select country' });
+    const search = screen.getByPlaceholderText('Search country');
     await user.type(search, 'canada');
     const list = screen.getByRole('list', { name: 'Countries' });
     await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(1));

@@ -12,7 +12,7 @@ import { CountryFlag } from './country_flag';
 import { countryName } from './country_name';
 import './label_country_code_widget.css';
 
-// The list pulls in Ionic's modal: load it the first time someone opens it.
+// The list and its country names load the first time someone opens it.
 const CountryPicker = lazy(() => import('./country_picker'));
 
 const INITIAL_COUNTRY: CountryCode = 'IN';

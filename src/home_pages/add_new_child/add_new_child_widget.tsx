@@ -1,4 +1,5 @@
 import { Suspense, useState } from 'react';
+import { birthDateBounds } from '../../components/child_form/birth_date';
 import { ChildFormCard } from '../../components/child_form/child_form_card';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { PersonalDetailFillDialogWidget } from '../../components/personal_detail_fill_dialog/personal_detail_fill_dialog_widget';
@@ -11,11 +12,6 @@ import { router } from '../../routes';
 import { LazyDatePicker, preloadPickers } from '../lazy_pickers';
 import { AddNewChildModel } from './add_new_child_model';
 import './add_new_child.css';
-
-/** A date of birth lies in the past, at most 18 years back: the picker offers no later day. */
-function birthDateBounds(today: Date): { min: Date; max: Date } {
-  return { min: new Date(today.getFullYear() - 18, 0, 1), max: today };
-}
 
 export default function AddNewChildWidget() {
   const model = useScreenModel(AddNewChildModel);

@@ -21,14 +21,19 @@ type Picker = 'date' | 'pickup' | 'drop';
 const LAST_BOOKABLE_DAY = new Date(2050, 0, 1);
 const HEADLINE = LoomTheme.of().headlineLarge;
 
+/**
+ * The theme's green a tenth darker: on the pale green it reads at 4.8:1, as the snack bars' 15 px
+ * text needs (the green itself reads at 4.0:1).
+ */
+const SNACK_BAR_GREEN = 'color-mix(in srgb, var(--lm-primary) 90%, black)';
+
 /** Shown above the button area, so that it never covers "Continue". */
 function snackBar(anchor: HTMLElement | null, message: string, duration?: number) {
-  const theme = LoomTheme.of();
   showSnackBar({
     message,
     duration,
-    textColor: theme.primary,
-    backgroundColor: theme.secondary,
+    textColor: SNACK_BAR_GREEN,
+    backgroundColor: LoomTheme.of().secondary,
     className: 'lm-booking__snack-bar',
     anchor,
   });

@@ -1,9 +1,6 @@
-import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
-import type { CheckboxChangeEventDetail } from '@ionic/core/components';
 import { useState } from 'react';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
 import { LMForm } from '../../loom/form/form';
-import { IonicElement } from '../../loom/overlays/ionic_element';
 import { modelField } from '../../loom/form/model_field';
 import { LMPasswordField } from '../../loom/form/password_field';
 import { LMTextField } from '../../loom/form/text_field';
@@ -15,8 +12,6 @@ import { AccountBottomLine, SignInButton } from '../account_parts';
 import { SignUpScreenModel } from './sign_up_screen_model';
 import '../account.css';
 import './sign_up_screen.css';
-
-defineCustomElement();
 
 export default function SignUpScreenWidget() {
   const model = useScreenModel(SignUpScreenModel);
@@ -69,15 +64,15 @@ export default function SignUpScreenWidget() {
           autoComplete="new-password"
         />
         <div className="lm-signup__terms lm-text-plainText">
-          <IonicElement<HTMLIonCheckboxElement>
-            tag="ion-checkbox"
+          <input
+            type="checkbox"
             className="lm-signup__checkbox"
-            properties={{ checked: model.termsAccepted }}
-            events={{
-              ionChange: (e: CustomEvent<CheckboxChangeEventDetail>) =>
-                safeSetState(() => {
-                  model.termsAccepted = e.detail.checked;
-                }),
+            checked={model.termsAccepted}
+            onChange={(e) => {
+              const checked = e.currentTarget.checked;
+              safeSetState(() => {
+                model.termsAccepted = checked;
+              });
             }}
             aria-label="I agree with Terms and Privacy"
           />

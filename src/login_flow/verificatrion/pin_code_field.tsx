@@ -1,18 +1,31 @@
-import { defineCustomElement } from '@ionic/core/components/ion-input-otp.js';
-import type { InputOtpInputEventDetail } from '@ionic/core/components';
-import { useEffect, useId, useRef } from 'react';
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { useId } from 'react';
 import type { TextEditingController } from '../../loom/model/controllers';
 import { useFormField, useMessageAnnouncement } from '../../loom/form/form';
-import { IonicElement } from '../../loom/overlays/ionic_element';
 import { useControllerText } from '../../loom/form/text_field';
 import type { LMValidator } from '../../loom/model/loom_util';
 import './pin_code_field.css';
 
-defineCustomElement();
+/** One cell: filled, the one that takes the next digit, or empty; the digit just typed slides in. */
+function Cell({ slot, next, fresh }: { slot: SlotProps; next: boolean; fresh: boolean }) {
+  const state = slot.char !== null ? 'filled' : next ? 'next' : 'empty';
+  return (
+    <div
+      className="lm-pin__cell"
+      data-state={state}
+      data-active={slot.isActive || undefined}
+      data-fresh={fresh || undefined}
+    >
+      {slot.char}
+      {slot.hasFakeCaret ? <span className="lm-pin__caret" /> : null}
+    </div>
+  );
+}
 
 /**
- * The four-cell code entry, joined to the enclosing form. Cells: black when filled, `primary`
- * for the one that takes the next digit, light grey when empty.
+ * The four-cell code entry, joined to the enclosing form: one native field (digits only, a
+ * pasted code fills every cell, each digit moves on to the next cell), drawn as cells. Cells:
+ * black when filled, `primary` for the one that takes the next digit, light grey when empty.
  */
 export function PinCodeField({
   controller,
@@ -29,45 +42,36 @@ export function PinCodeField({
   const text = useControllerText(controller);
   const { error, validations } = useFormField(text, validator);
   const announcement = useMessageAnnouncement(error, validations);
-  const ref = useRef<HTMLIonInputOtpElement>(null);
-
-  useEffect(() => {
-    // The cells are Ionic's own inputs, rendered after mount: label their action key "done".
-    const element = ref.current;
-    if (!element) return;
-    const apply = () => {
-      for (const input of element.querySelectorAll('input')) input.enterKeyHint = 'done';
-    };
-    apply();
-    const observer = new MutationObserver(apply);
-    observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, []);
+  const filled = Math.min(text.length, length);
 
   return (
-    <div
-      className={`lm-pin${error ? ' lm-pin--error' : ''}`}
-      data-filled={Math.min(text.length, length)}
-    >
-      <IonicElement<HTMLIonInputOtpElement>
-        tag="ion-input-otp"
-        elementRef={ref}
-        properties={{
-          length,
-          type: 'number',
-          inputmode: 'numeric',
-          fill: 'outline',
-          shape: 'soft',
-          size: 'large',
-          value: text,
-        }}
-        events={{
-          ionInput: (event: CustomEvent<InputOtpInputEventDetail>) => {
-            controller.setText(String(event.detail.value ?? ''));
-          },
-        }}
+    <div className={`lm-pin${error ? ' lm-pin--error' : ''}`}>
+      <OTPInput
+        maxLength={length}
+        value={text}
+        onChange={(value) => controller.setText(value)}
+        pattern={REGEXP_ONLY_DIGITS}
+        // A pasted code keeps only its digits ("12 34" or "12-34" fills the four cells).
+        pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        enterKeyHint="done"
         aria-label={label}
+        aria-invalid={error ? true : undefined}
         aria-describedby={`${id}-error`}
+        containerClassName="lm-pin__cells"
+        pushPasswordManagerStrategy="none"
+        noScriptCSSFallback={null}
+        render={({ slots }) =>
+          slots.map((slot, index) => (
+            <Cell
+              key={index}
+              slot={slot}
+              next={index === filled}
+              fresh={filled > 0 && index === filled - 1}
+            />
+          ))
+        }
       />
       <div
         key={announcement.key}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
 import { pinCodeValidator } from './verificatrion_model';
@@ -17,15 +17,9 @@ describe('pinCodeValidator', () => {
 });
 
 describe('VerificatrionWidget', () => {
-  async function typeDigits(digits: string) {
-    const cells = await waitFor(() => {
-      const found = document.querySelectorAll<HTMLInputElement>('ion-input-otp input');
-      expect(found).toHaveLength(4);
-      return found;
-    });
-    [...digits].forEach((digit, i) => {
-      fireEvent.input(cells[i], { target: { value: digit } });
-    });
+  const field = () => screen.getByRole('textbox', { name: 'Verification code' });
+  function typeDigits(digits: string) {
+    fireEvent.change(field(), { target: { value: digits } });
   }
 
   it('shows the code message on "Verify" only and pushes the reset screen for four digits', async () => {
@@ -37,16 +31,29 @@ describe('VerificatrionWidget', () => {
     await verify();
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid pin code');
 
-    await typeDigits('123');
+    typeDigits('123');
     // On demand: the old message stays until the next "Verify".
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid pin code');
     await verify();
     expect(screen.getByRole('alert')).toHaveTextContent('Requires 4 characters.');
     expect(nav.push).not.toHaveBeenCalled();
 
-    await typeDigits('1234');
+    typeDigits('1234');
     await verify();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('reset_password', {});
+  });
+
+  it('takes digits only, at most four, and a pasted code whole', async () => {
+    await renderScreen(<VerificatrionWidget />);
+    expect(field()).toHaveAttribute('inputmode', 'numeric');
+    expect(field()).toHaveAttribute('enterkeyhint', 'done');
+    typeDigits('12a');
+    expect(field()).toHaveValue('');
+    typeDigits('12');
+    expect(field()).toHaveValue('12');
+    typeDigits('');
+    fireEvent.paste(field(), { clipboardData: { getData: () => '98-76' } });
+    expect(field()).toHaveValue('9876');
   });
 });

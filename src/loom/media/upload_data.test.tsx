@@ -1,5 +1,5 @@
-import '../../test/overlays';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { pressEscape, shownOverlay, tapBackdrop } from '../../test/overlays';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as PickerModule from './media_picker';
 import { MediaPickError } from './media_picker';
@@ -130,17 +130,21 @@ describe('selectMediaWithSourceBottomSheet', () => {
     await waitFor(() => expect(screen.queryByText('Choose Source')).not.toBeInTheDocument());
   });
 
-  it('resolves to nothing when the sheet is dismissed, without asking the picker', async () => {
-    let result: Promise<unknown> = Promise.resolve();
-    act(() => {
-      result = selectMediaWithSourceBottomSheet(colors);
-    });
-    await sheetRow('Gallery');
-    const sheet = document.querySelector<HTMLIonModalElement>('ion-modal.lm-media-sheet');
-    await act(async () => {
-      await sheet?.dismiss();
-    });
-    expect(await result).toBeNull();
-    expect(picker.pickMediaFile).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['Escape', pressEscape],
+    ['a tap outside', tapBackdrop],
+  ])(
+    'resolves to nothing when the sheet is dismissed (%s), without asking the picker',
+    async (_, dismiss) => {
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = selectMediaWithSourceBottomSheet(colors);
+      });
+      const sheet = await shownOverlay('Choose Source');
+      await sheetRow('Gallery');
+      act(() => dismiss(sheet));
+      expect(await result).toBeNull();
+      expect(picker.pickMediaFile).not.toHaveBeenCalled();
+    },
+  );
 });

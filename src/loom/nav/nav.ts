@@ -4,14 +4,18 @@ import { historySyncPlugin } from '@stackflow/plugin-history-sync';
 import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
 import { createElement, use, useEffect, useMemo } from 'react';
 import { debugLog } from '../model/debug_log';
+import { keepEmptyParams } from './empty_params';
 import { historyCompactionPlugin } from './history_compaction';
-import { activityIdOf, guardHistory } from './history_guard';
+import { guardHistory, pageIdOfEntry, replacedBy } from './history_guard';
 import { routeAtLocation } from './location';
-import { isPageShown, LMPage } from './lm_page';
+import { isPageShown, LMPage, onPageShown } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
 import { renderedStackPlugin, stackSignature } from './rendered_stack';
-import { decodeParams, paramsReady, type BoundRoute, type BoundTable } from './route_entry';
+import { createHistory } from './stack_adapter';
+import { stackMemoryPlugin } from './stack_memory';
+import { decodeParams, paramsReady } from './param_kinds';
+import type { BoundRoute, BoundTable } from './route_entry';
 import { fetchAhead, type AheadItem } from '../runtime/fetch_ahead';
 import { whenIdle } from '../runtime/when_idle';
 
@@ -31,16 +35,8 @@ export function routeList(table: BoundTable): LMRoute[] {
 
 type QueryParams = Record<string, string | undefined>;
 
-/** What the router listens to for a re-evaluation of the current location. */
-export interface RefreshListenable {
-  addListener(listener: () => void): () => void;
-}
-
 /** The page stack's move time; a move is over once it has played and history has caught up. */
 const TRANSITION_MS = 270;
-/** Longest wait for a move to settle once the stack has changed: nothing waits on it for ever. */
-const SETTLE_BOUND_MS = 2000;
-const SETTLE_POLL_MS = 20;
 
 /**
  * What is worth fetching while a page sits idle on top: where its user most likely goes, by route
@@ -103,7 +99,6 @@ function RouteScreen({ entry, params }: { entry: LMRoute; params: QueryParams })
  * error page: any location that matches no route shows it.
  */
 export function createRouter(
-  _refreshListenable: RefreshListenable,
   table: BoundTable,
   likelyNext: LikelyNext = {},
   firstPictures: FirstPictures = {},
@@ -142,7 +137,14 @@ export function createRouter(
   const registered = (name: string) => Object.hasOwn(activities, name);
   let go: (name: string) => void = () => {};
   let rendered = '';
-  const unguard = guardHistory(registered, () => go(root.name));
+  /** Whoever waits for the stack, the screen and history to agree: asked again on each change. */
+  const waiting = new Set<() => void>();
+  const recheck = () => waiting.forEach((check) => check());
+  const guard = guardHistory(registered, () => go(root.name));
+  const history = createHistory();
+  guard.follow(history);
+  const stopHistory = history.listen(recheck);
+  const stopShown = onPageShown(recheck);
   const { Stack, actions } = stackflow({
     transitionDuration: TRANSITION_MS,
     activities,
@@ -150,11 +152,17 @@ export function createRouter(
       basicRendererPlugin(),
       basicUIPlugin({ theme: 'android', backgroundColor: 'var(--lm-primaryBackground)' }),
       historySyncPlugin({
+        history,
         routes: Object.fromEntries(routes.map((r) => [r.name, r.path])),
         fallbackActivity: () => root.name,
       }),
+      stackMemoryPlugin(),
       historyCompactionPlugin(),
-      renderedStackPlugin((signature) => (rendered = signature)),
+      renderedStackPlugin((signature) => {
+        rendered = signature;
+        recheck();
+      }),
+      () => ({ key: 'lm-settle', onChanged: recheck }),
     ],
   });
   isOnTop = (id) => actions.getStack().activities.find((a) => a.isActive)?.id === id;
@@ -169,6 +177,7 @@ export function createRouter(
     startedAhead = true;
     prefetchFrom(root.name)(startOnTop);
   }
+  const stopEmptyParams = keepEmptyParams(history);
   const depth = () =>
     actions
       .getStack()
@@ -181,12 +190,17 @@ export function createRouter(
     debugLog(`Router: no route named ${name}, showing ${root.name}`);
     return root.name;
   };
+  /** Replaces the whole stack; once over, the old pages' history entries lead nowhere. */
   const replaceStack = (name: string, params: Record<string, string>) => {
     const below = depth() - 1;
     if (below > 0) actions.pop(below, { animate: false });
     actions.replace(name, params, { animate: false });
+    return settled().then(() => {
+      const top = actions.getStack().activities.find((a) => a.isActive);
+      if (top) replacedBy(top.id);
+    });
   };
-  go = (name) => replaceStack(name, {});
+  go = (name) => void replaceStack(name, {});
   /**
    * The last move has played and is on screen, the page on top shows its screen and the
    * browser's history names that page: stack, screen and history agree, so the next move starts
@@ -197,29 +211,31 @@ export function createRouter(
     if (stack.globalTransitionState !== 'idle' || rendered !== stackSignature(stack)) return false;
     const active = stack.activities.find((a) => a.isActive);
     if (!active) return true;
-    return isPageShown(active.id) && activityIdOf(window.history.state) === active.id;
+    return isPageShown(active.id) && pageIdOfEntry(window.history.state) === active.id;
   };
+  /**
+   * Resolves once the move is over: asked on each of the stack's changes (its transition states
+   * included), each render of it, each page that comes to show its screen and each history step.
+   */
   const settled = () =>
     new Promise<void>((resolve) => {
-      // The monotonic clock: a wall clock set back, or standing still, would hold every move off.
-      const deadline = performance.now() + SETTLE_BOUND_MS;
       const check = () => {
-        if (inStep() || performance.now() >= deadline) resolve();
-        else setTimeout(check, SETTLE_POLL_MS);
+        if (!inStep()) return;
+        waiting.delete(check);
+        resolve();
       };
-      setTimeout(check, 0);
+      waiting.add(check);
+      // The stack may be in step already (a move that changed nothing).
+      queueMicrotask(check);
     });
   /**
    * Moves only once the target's code is here, so the current page stays on screen meanwhile
    * instead of an empty one; a failed fetch moves anyway and the page's boundary offers "Reload".
    * Resolves once the move is over.
    */
-  const whenReady = (name: string, move: () => void): Promise<void> => {
+  const whenReady = (name: string, move: () => void | Promise<void>): Promise<void> => {
     const spec = table[name];
-    const moved = () => {
-      move();
-      return settled();
-    };
+    const moved = () => move() ?? settled();
     if (!spec?.preload || spec.loaded?.()) return moved();
     return spec.preload().then(moved, moved);
   };
@@ -238,7 +254,7 @@ export function createRouter(
     rootName: root.name,
     push(name, params) {
       const to = target(name);
-      return whenReady(to, () => actions.push(to, to === name ? params : {}));
+      return whenReady(to, () => void actions.push(to, to === name ? params : {}));
     },
     go(name, params) {
       const to = target(name);
@@ -255,5 +271,11 @@ export function createRouter(
     depth,
     topId: () => actions.getStack().activities.find((a) => a.isActive)?.id,
   });
-  return { Stack: ShownStack, actions, dispose: unguard };
+  const dispose = () => {
+    guard.dispose();
+    stopHistory();
+    stopShown();
+    stopEmptyParams();
+  };
+  return { Stack: ShownStack, actions, dispose };
 }

@@ -1,14 +1,16 @@
-import '../../test/overlays';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DIALOG_SETTLE_MS, DialogController, LMDialog } from './dialog';
+import { pressEscape, shownOverlay, tapBackdrop } from '../../test/overlays';
+import { DialogController, LMDialog } from './dialog';
 import { handleBackButton, hasOpenOverlay } from '../nav/back_button';
+import { attachStackDriver, createNavigator, isMoving } from '../nav/navigator';
 
 const page = vi.hoisted(() => ({ isTop: true }));
 vi.mock('@stackflow/react', () => ({ useActivity: () => ({ isTop: page.isTop }) }));
 
 afterEach(() => {
   page.isTop = true;
+  attachStackDriver(undefined);
 });
 
 function Shown({ controller }: { controller: DialogController }) {
@@ -21,27 +23,60 @@ function Shown({ controller }: { controller: DialogController }) {
 
 async function openShown(controller: DialogController) {
   let closed = false;
-  const opened = controller.open().then(() => {
-    closed = true;
+  let opened: Promise<void> = Promise.resolve();
+  act(() => {
+    opened = controller.open().then(() => {
+      closed = true;
+    });
   });
-  // The modal's code arrives on first use.
-  expect(await screen.findByText('Inside', {}, { timeout: 10_000 })).toBeInTheDocument();
-  return { opened, isClosed: () => closed };
+  const dialog = await shownOverlay('Done');
+  return { dialog, opened, isClosed: () => closed };
+}
+
+/** A stack whose pushes run until `finish` is called, as while the next screen's code loads. */
+function slowStack() {
+  let finish = () => {};
+  attachStackDriver({
+    push: () => new Promise<void>((resolve) => (finish = resolve)),
+    go: vi.fn(),
+    pop: vi.fn(),
+    openLocation: vi.fn(),
+    depth: () => 1,
+    topId: () => undefined,
+    rootName: 'home',
+  });
+  return { finish: () => finish() };
 }
 
 describe('LMDialog', () => {
-  it('answers the back button first, and open() resolves once it has gone', async () => {
+  it.each([
+    ['the back button', () => handleBackButton()],
+    ['Escape', (dialog: HTMLElement) => pressEscape(dialog)],
+    ['a tap on the dimmed area', (dialog: HTMLElement) => tapBackdrop(dialog)],
+  ])('closes on %s, and open() resolves once it has gone', async (_, close) => {
     const controller = new DialogController();
     render(<Shown controller={controller} />);
-    const { opened, isClosed } = await openShown(controller);
+    const { dialog, opened, isClosed } = await openShown(controller);
     expect(hasOpenOverlay()).toBe(true);
     expect(isClosed()).toBe(false);
 
-    act(() => handleBackButton());
+    act(() => close(dialog));
     await opened;
     expect(controller.isOpen).toBe(false);
     expect(hasOpenOverlay()).toBe(false);
     await waitFor(() => expect(screen.queryByText('Inside')).not.toBeInTheDocument());
+  });
+
+  it('stays open through a tap inside its frame, and close() resolves once it has gone', async () => {
+    const controller = new DialogController();
+    render(<Shown controller={controller} />);
+    const { opened } = await openShown(controller);
+    tapBackdrop(screen.getByText('Inside'));
+    expect(controller.isOpen).toBe(true);
+    let gone = false;
+    await act(() => controller.close().then(() => (gone = true)));
+    expect(gone).toBe(true);
+    await opened;
   });
 
   it('closes when its page stops being the top page', async () => {
@@ -57,6 +92,8 @@ describe('LMDialog', () => {
   it('lets nobody wait for ever: not open, or its view gone', async () => {
     const controller = new DialogController();
     await controller.close();
+    // No view shows it: open() resolves at once.
+    await controller.open();
     const { unmount } = render(<Shown controller={controller} />);
     const { opened } = await openShown(controller);
     unmount();
@@ -64,21 +101,21 @@ describe('LMDialog', () => {
     expect(hasOpenOverlay()).toBe(false);
   });
 
-  it('a close whose report never comes still ends, after a bound, so what follows it runs', async () => {
-    vi.useFakeTimers();
-    try {
-      const controller = new DialogController();
-      void controller.open();
-      // The modal began to show and then went quiet: no did-dismiss will come.
-      controller._willPresent();
-      let closed = false;
-      void controller.close().then(() => (closed = true));
-      await vi.advanceTimersByTimeAsync(DIALOG_SETTLE_MS - 1);
-      expect(closed).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(closed).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('holds other moves off while it opens, and opens nothing while another move runs', async () => {
+    const stack = slowStack();
+    const controller = new DialogController();
+    render(<Shown controller={controller} />);
+    createNavigator({ next: { path: '/next', params: {} } }).push('next');
+    expect(isMoving()).toBe(true);
+    // Asked for while the push runs: nothing shows, and nobody waits.
+    await act(() => controller.open());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    stack.finish();
+    await vi.waitFor(() => expect(isMoving()).toBe(false));
+
+    await openShown(controller);
+    // Its opening is over once its fade is (none runs here): the next move may go.
+    await vi.waitFor(() => expect(isMoving()).toBe(false));
+    expect(controller.isOpen).toBe(true);
   });
 });

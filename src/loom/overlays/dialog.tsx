@@ -1,112 +1,100 @@
-import { useActivity } from '@stackflow/react';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import type { DialogFrameProps } from './dialog_modal';
-import { registerOverlay } from '../nav/back_button';
-import { startOverlayMove } from '../nav/navigator';
-
-const loadModal = () => import('./dialog_modal');
-const DialogModal = lazy(loadModal);
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startMove } from '../nav/navigator';
+import { unfocusOnTapOutsideControls } from '../widgets/unfocus';
+import { Overlay } from './overlay';
+import './dialog.css';
 
 type Listener = () => void;
 
-/**
- * Longest wait for the modal to report that it has shown or gone: such a report can be lost,
- * and whoever waits (a navigation after the answer, the next move) goes on regardless.
- */
-export const DIALOG_SETTLE_MS = 1000;
+/** What one `LMDialog` tells its controller. */
+interface DialogView {
+  /** Its opening is over. */
+  readonly opened: () => void;
+  /** It has gone: its `close` event came and its closing fade is over. */
+  readonly closed: () => void;
+}
 
 /**
  * Opens and closes one `LMDialog`. `open()` resolves once the dialog has gone, however it went
- * (its own button, the dimmed area, the back button, its page leaving the top).
+ * (its own button, the dimmed area, Escape, the back button, its page leaving the top).
  */
 export class DialogController {
   private _isOpen = false;
-  /** Between the modal's will-present and did-dismiss: a dismissal is on its way. */
-  private shown = false;
-  private waiting: Listener[] = [];
+  /** Shown, or on its way out: a close is awaited. */
+  private showing = false;
+  private gone: Listener[] = [];
   private readonly listeners = new Set<Listener>();
-  /** Ends the hold on navigation that an opening dialog keeps. */
-  private opened: Listener | undefined;
+  /** Ends the hold on other moves that an opening keeps. */
+  private endOpening: Listener | undefined;
 
   get isOpen(): boolean {
     return this._isOpen;
   }
 
   /**
-   * Shows the dialog and resolves when it has closed. While it opens it counts as a move: a tap
-   * that comes while another move is under way, or a repeat of the tap that started one, opens
-   * nothing (and resolves at once).
+   * Shows the dialog and resolves when it has closed. Its opening is a move: asked for while
+   * another move is under way, or by a repeat of the tap that started one, it opens nothing and
+   * resolves at once. Nothing but the user, its page leaving the top or its own answer closes it.
    */
   open(): Promise<void> {
     if (!this._isOpen) {
-      const release = startOverlayMove('open a dialog', DIALOG_SETTLE_MS);
-      if (!release) return Promise.resolve();
-      this.opened = release;
-      this._isOpen = true;
-      this.notify();
+      // Nothing would show it: nobody may wait for it.
+      if (this.listeners.size === 0) return Promise.resolve();
+      const admitted = startMove(
+        'open a dialog',
+        () =>
+          new Promise<void>((resolve) => {
+            this.endOpening = resolve;
+            this._isOpen = true;
+            this.showing = true;
+            this.notify();
+          }),
+      );
+      if (!admitted) return Promise.resolve();
     }
-    return new Promise<void>((resolve) => this.waiting.push(resolve));
+    return new Promise<void>((resolve) => this.gone.push(resolve));
   }
 
-  /**
-   * Closes the dialog; resolves once it has gone (at once when it is not showing), or after
-   * `DIALOG_SETTLE_MS` when the modal's report does not come.
-   */
+  /** Closes the dialog; resolves once it has gone (at once when it is not showing). */
   close(): Promise<void> {
-    if (!this._isOpen && !this.shown) return Promise.resolve();
-    const closed = new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, DIALOG_SETTLE_MS);
-      this.waiting.push(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-    });
+    if (!this.showing) return Promise.resolve();
+    const gone = new Promise<void>((resolve) => this.gone.push(resolve));
     if (this._isOpen) {
       this._isOpen = false;
       this.notify();
     }
-    this.endOpening();
-    // Never presented (closed before the modal took the request): nothing will dismiss.
-    if (!this.shown) this.settle();
-    return closed;
-  }
-
-  private endOpening(): void {
-    const opened = this.opened;
-    this.opened = undefined;
-    opened?.();
+    return gone;
   }
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+      // Its view went away, and its dialog with it.
+      if (this.listeners.size === 0) this.view.closed();
+    };
   };
 
-  /** @internal the modal is about to show. */
-  _willPresent(): void {
-    this.shown = true;
-  }
+  /** @internal for `LMDialog`. */
+  readonly view: DialogView = {
+    opened: () => this.releaseOpening(),
+    closed: () => {
+      this.releaseOpening();
+      this.showing = false;
+      if (this._isOpen) {
+        this._isOpen = false;
+        this.notify();
+      }
+      const gone = this.gone;
+      this.gone = [];
+      for (const resolve of gone) resolve();
+    },
+  };
 
-  /** @internal the modal is on show: its own answers may navigate now. */
-  _didPresent(): void {
-    this.endOpening();
-  }
-
-  /** @internal the modal has gone, or its view has. */
-  _didDismiss(): void {
-    this.shown = false;
-    this.endOpening();
-    if (this._isOpen) {
-      this._isOpen = false;
-      this.notify();
-    }
-    this.settle();
-  }
-
-  private settle(): void {
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const resolve of waiting) resolve();
+  private releaseOpening(): void {
+    const end = this.endOpening;
+    this.endOpening = undefined;
+    end?.();
   }
 
   private notify(): void {
@@ -120,53 +108,49 @@ export function useDialog(): DialogController {
   return controller;
 }
 
-export interface LMDialogProps extends DialogFrameProps {
+export interface LMDialogProps {
   controller: DialogController;
+  /**
+   * The frame's size, narrowed only to a smaller window; content that needs more height makes it
+   * taller, up to the window, and then scrolls. 'auto': as tall as its content.
+   */
+  width: number;
+  height: number | 'auto';
+  /** Accessible name of the dialog. */
+  label: string;
+  children: ReactNode;
 }
 
 /**
- * A modal, centred dialog: transparent, flat, content in a fixed frame. The dimmed area closes
- * it; so does the back button, and its page stopping being the top page (an inline modal would
- * otherwise stay over the page below after browser back).
+ * A modal, centred dialog: transparent, flat, its content in a fixed frame over the dimmed page.
+ * The dimmed area closes it without effect; so do Escape, the back button and its page leaving
+ * the top. Its content is built when it opens and goes when it has closed.
  */
 export function LMDialog({ controller, width, height, label, children }: LMDialogProps) {
-  const isOpen = useSyncExternalStore(controller.subscribe, () => controller.isOpen);
-  const activity = useActivity() as ReturnType<typeof useActivity> | null;
-  const isTop = activity?.isTop ?? true;
-
-  useEffect(() => {
-    if (isOpen && !isTop) void controller.close();
-  }, [controller, isOpen, isTop]);
-
-  useEffect(() => {
-    if (!isOpen) return;
-    return registerOverlay(() => void controller.close());
-  }, [controller, isOpen]);
-
-  // A view that goes away takes its dialog along: nobody waits for it any longer.
-  useEffect(() => () => controller._didDismiss(), [controller]);
-
-  // Ionic's modal code comes only when a dialog is first needed; an idle moment fetches it ahead.
-  const [wanted, setWanted] = useState(isOpen);
-  if (isOpen && !wanted) setWanted(true);
-  useEffect(() => {
-    const idle = window.requestIdleCallback?.(() => void loadModal().catch(() => undefined));
-    return () => {
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-    };
-  }, []);
-  if (!wanted) return null;
+  const isOpen = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.isOpen,
+    () => false,
+  );
+  const size = {
+    '--lm-dialog-width': `${width}px`,
+    '--lm-dialog-height': height === 'auto' ? undefined : `${height}px`,
+  } as CSSProperties;
   return (
-    <Suspense fallback={null}>
-      <DialogModal
-        controller={controller}
-        isOpen={isOpen}
-        width={width}
-        height={height}
-        label={label}
-      >
+    <Overlay
+      open={isOpen}
+      label={label}
+      className="lm-dialog"
+      style={size}
+      // The controller's open() started the move, in the tap that asked for it.
+      holdsMoves={false}
+      onDismiss={() => void controller.close()}
+      onOpened={controller.view.opened}
+      onClosed={controller.view.closed}
+    >
+      <div className="lm-dialog__frame" onPointerDown={unfocusOnTapOutsideControls}>
         {children}
-      </DialogModal>
-    </Suspense>
+      </div>
+    </Overlay>
   );
 }

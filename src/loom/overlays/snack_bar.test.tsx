@@ -1,58 +1,60 @@
-import '../../test/overlays';
-import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { showSnackBar } from './snack_bar';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { snackBarMessage } from '../../test/overlays';
+import { liveRegion } from './live_region';
+import { hideCurrentSnackBar, showSnackBar } from './snack_bar';
 
-// Ionic presents and dismisses with animations of its own, slow on a busy machine.
-const SETTLE_MS = 5000;
+const shown = () => [...liveRegion().querySelectorAll<HTMLElement>('.lm-snack-bar')];
 
-const toasts = () => [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.lm-snack-bar')];
-
-/** Waits until the snack bars on show carry these messages, oldest first. */
-const openMessagesBecome = (messages: string[]) =>
-  waitFor(
-    () =>
-      expect(
-        toasts()
-          .filter((t) => t.isOpen)
-          .map((t) => t.message),
-      ).toEqual(messages),
-    { timeout: SETTLE_MS },
-  );
+afterEach(() => {
+  hideCurrentSnackBar();
+  vi.useRealTimers();
+});
 
 describe('showSnackBar', () => {
-  it('puts away the snack bar on screen before showing the next one', async () => {
-    act(() => showSnackBar({ message: 'First', duration: 60_000 }));
-    await waitFor(
-      () => expect(toasts().map((t) => [t.message, t.isOpen])).toEqual([['First', true]]),
-      { timeout: SETTLE_MS },
-    );
-
-    act(() =>
-      showSnackBar({
-        message: 'Second',
-        duration: 2000,
-        textColor: 'black',
-        backgroundColor: 'red',
-      }),
-    );
-    await openMessagesBecome(['Second']);
-    const second = toasts().find((t) => t.message === 'Second');
-    expect(second?.duration).toBe(2000);
-    expect(second?.position).toBe('bottom');
-    expect(second?.style.getPropertyValue('--background')).toBe('red');
-    // Whether the first element then leaves the page is up to Ionic's dismissal, which jsdom
-    // cannot animate; the browser tests see snack bars come and go.
+  it('speaks through the one polite live region, made once', () => {
+    const region = liveRegion();
+    expect(region).toHaveAttribute('role', 'status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    showSnackBar({ message: 'First' });
+    showSnackBar({ message: 'Second' });
+    expect(liveRegion()).toBe(region);
+    expect(document.querySelectorAll('[role="status"][aria-live="polite"]')).toHaveLength(1);
   });
 
-  it('drops a snack bar hidden while the toast code was still on its way', async () => {
-    // A fresh module, whose toast code has not arrived yet.
-    vi.resetModules();
-    const fresh = await import('./snack_bar');
-    fresh.showSnackBar({ message: 'Gone', duration: 60_000 });
-    fresh.hideCurrentSnackBar();
-    fresh.showSnackBar({ message: 'Kept', duration: 60_000 });
-    await openMessagesBecome(['Kept']);
-    expect(toasts().map((t) => t.message)).not.toContain('Gone');
+  it('puts away the snack bar on screen before showing the next, in its own colours', () => {
+    showSnackBar({ message: 'First', duration: 60_000 });
+    showSnackBar({ message: 'Second ', textColor: 'black', backgroundColor: 'red' });
+    // The trailing blank belongs to the message.
+    expect(snackBarMessage()).toBe('Second ');
+    const second = shown().find((el) => !('leaving' in el.dataset));
+    expect(second?.style.getPropertyValue('--lm-snack-background')).toBe('red');
+    // Nothing fades here: the first one has gone, and is not read again meanwhile.
+    expect(shown().filter((el) => el.getAttribute('aria-hidden') !== 'true')).toHaveLength(1);
+  });
+
+  it('stays for its duration, 4 seconds unless told', () => {
+    vi.useFakeTimers();
+    showSnackBar({ message: 'Brief', duration: 2000 });
+    vi.advanceTimersByTime(1999);
+    expect(snackBarMessage()).toBe('Brief');
+    vi.advanceTimersByTime(1);
+    expect(snackBarMessage()).toBeNull();
+
+    showSnackBar({ message: 'Default' });
+    vi.advanceTimersByTime(3999);
+    expect(snackBarMessage()).toBe('Default');
+    vi.advanceTimersByTime(1);
+    expect(snackBarMessage()).toBeNull();
+  });
+
+  it('sits above the element it names', () => {
+    const anchor = document.createElement('div');
+    anchor.getBoundingClientRect = () => ({ top: window.innerHeight - 100 }) as DOMRect;
+    document.body.append(anchor);
+    showSnackBar({ message: 'Above', anchor });
+    expect(liveRegion().style.getPropertyValue('--lm-toast-lift')).toBe('100px');
+    hideCurrentSnackBar();
+    expect(liveRegion().style.getPropertyValue('--lm-toast-lift')).toBe('0px');
+    anchor.remove();
   });
 });

@@ -1,6 +1,6 @@
-import '../../test/overlays';
-import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveRegion } from './live_region';
 import { UpdatePrompt } from './update_prompt';
 
 const registerAppWorker = vi.hoisted(() =>
@@ -11,13 +11,7 @@ vi.mock('../runtime/service_worker', () => ({ registerAppWorker }));
 /** Past the idle moment a registration waits for: it comes within two seconds. */
 const pastIdle = () => act(() => vi.advanceTimersByTimeAsync(2000));
 
-const toast = () => document.querySelector<HTMLIonToastElement>('ion-toast.lm-snack-bar');
-
 describe('UpdatePrompt', () => {
-  // The toast's code is loaded on demand; loaded here first, the wait below is for the prompt only.
-  beforeAll(() => import('./update_toast'), 30_000);
-
-  // The clock runs on its own too, for the waits on Ionic's toast.
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 
@@ -26,7 +20,7 @@ describe('UpdatePrompt', () => {
     Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
   });
 
-  it('shows nothing until a new build waits, then offers it with a reload that applies it', async () => {
+  it('shows nothing until a new build waits, then offers it in the live region', async () => {
     let offer: ((apply: () => void) => void) | undefined;
     registerAppWorker.mockImplementation((onUpdate) => {
       offer = onUpdate;
@@ -36,16 +30,30 @@ describe('UpdatePrompt', () => {
     // Registration waits for the first idle moment.
     await pastIdle();
     expect(registerAppWorker).toHaveBeenCalledOnce();
-    expect(toast()).toBeNull();
+    expect(within(liveRegion()).queryByText('Update available')).toBeNull();
 
     const apply = vi.fn();
     act(() => offer?.(apply));
-    await waitFor(() => expect(toast()?.message).toBe('Update available'), { timeout: 15_000 });
-    expect(toast()?.isOpen).toBe(true);
-    const reload = toast()?.buttons?.find((b) => typeof b !== 'string' && b.text === 'Reload');
-    if (!reload || typeof reload === 'string') throw new Error('no Reload button');
-    void reload.handler?.();
+    const toast = await within(liveRegion()).findByText('Update available');
+    expect(toast).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(apply).toHaveBeenCalledOnce();
+    expect(within(liveRegion()).queryByText('Update available')).toBeNull();
+  });
+
+  it('"Later" puts the offer away without applying it', async () => {
+    let offer: ((apply: () => void) => void) | undefined;
+    registerAppWorker.mockImplementation((onUpdate) => {
+      offer = onUpdate;
+      return Promise.resolve();
+    });
+    render(<UpdatePrompt enabled />);
+    await pastIdle();
+    const apply = vi.fn();
+    act(() => offer?.(apply));
+    fireEvent.click(await screen.findByRole('button', { name: 'Later' }));
+    expect(within(liveRegion()).queryByText('Update available')).toBeNull();
+    expect(apply).not.toHaveBeenCalled();
   });
 
   it('registers nothing in development builds', async () => {

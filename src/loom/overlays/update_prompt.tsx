@@ -5,7 +5,7 @@ import { registerAppWorker } from '../runtime/service_worker';
 import { whenIdle } from '../runtime/when_idle';
 import { showSnackBar } from './snack_bar';
 
-// The toast's code (Ionic's) loads only when there is something to say.
+// The toast's code loads only when there is something to say.
 const UpdateToast = lazy(() => import('./update_toast'));
 
 const UPDATE_AFTER_FORM = 'The update will load when you leave the form you are filling in.';

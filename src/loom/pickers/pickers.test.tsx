@@ -2,7 +2,7 @@ import { fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DatePickerContent, TimePickerContent } from './pickers';
 
-/** The content of a picker, as its dialog shows it (the dialog itself is Ionic's). */
+/** The content of a picker, as its dialog shows it (the dialog frame is tested with the overlays). */
 const shown = () => within(document.body);
 
 describe('the date picker', () => {
@@ -89,6 +89,22 @@ describe('the date picker', () => {
     expect(months).toHaveAttribute('aria-valuetext', 'February');
     expect(calendar.getByRole('button', { name: 'OK' })).toBeInTheDocument();
   });
+
+  it('the year wheel takes a typed four-digit year; a digit leading nowhere starts again', () => {
+    open({ min: new Date(2013, 0, 1), max: new Date(2031, 5, 15) });
+    const calendar = shown();
+    fireEvent.click(calendar.getByRole('button', { name: 'March 2025' }));
+    const years = calendar.getByRole('slider', { name: 'Select a year' });
+    const type = (keys: string, from: number) =>
+      [...keys].forEach((key, i) => fireEvent.keyDown(years, { key, timeStamp: from + i * 200 }));
+    type('2031', 1000);
+    expect(years).toHaveAttribute('aria-valuetext', '2031');
+    type('2019', 5000);
+    expect(years).toHaveAttribute('aria-valuetext', '2019');
+    // "2040" lies past the last year: it stays where it was.
+    type('2040', 9000);
+    expect(years).toHaveAttribute('aria-valuetext', '2019');
+  });
 });
 
 describe('the time picker', () => {
@@ -121,5 +137,25 @@ describe('the time picker', () => {
       today.getDate(),
     ]);
     expect([picked.getHours(), picked.getMinutes(), picked.getSeconds()]).toEqual([23, 4, 0]);
+  });
+
+  it.each([
+    ['Select a minute', 'ArrowDown', '59', '00'],
+    ['Select a minute', 'ArrowUp', '00', '59'],
+    ['Select an hour', 'ArrowDown', '23', '00'],
+    ['Select an hour', 'ArrowUp', '00', '23'],
+    ['Select a minute', 'PageDown', '57', '02'],
+  ])('the wheel %j goes round: %s from %s gives %s', (wheel, key, from, to) => {
+    const [h, m] = wheel === 'Select an hour' ? [Number(from), 30] : [12, Number(from)];
+    render(
+      <TimePickerContent
+        value={new Date(2024, 0, 1, h, m)}
+        onChange={() => {}}
+        onClose={() => {}}
+      />,
+    );
+    const slider = shown().getByRole('slider', { name: wheel });
+    fireEvent.keyDown(slider, { key });
+    expect(slider).toHaveAttribute('aria-valuetext', to);
   });
 });

@@ -1,18 +1,8 @@
-import '../overlays/ionic';
-import { IonModal } from '@ionic/react';
 import { format, isAfter, isBefore, set, startOfDay } from 'date-fns';
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Calendar } from './calendar';
 import type { LMTextStyle } from '../theme/loom_theme';
-import { useManagedModal } from '../overlays/managed_modal';
+import { Overlay } from '../overlays/overlay';
 import { PickerWheel, type WheelItem } from './picker_wheel';
 import { afterPaint } from '../runtime/when_idle';
 import './pickers.css';
@@ -29,29 +19,16 @@ interface PickerDialogProps {
   children: (close: () => void) => ReactNode;
 }
 
-/** A centred modal that fits the window; its content is built each time it opens. */
+/**
+ * A centred modal that fits the window; its content is built each time it opens. Its own close
+ * starts the dialog leaving without a render of the owner inside the tap: the owner hears of it
+ * once it has gone.
+ */
 function PickerDialog({ isOpen, onDismiss, label, children }: PickerDialogProps) {
-  const { modalProps, dismissed } = useManagedModal(isOpen, onDismiss);
-  const modal = modalProps.ref;
-  // The dialog starts leaving without a render of its owner inside the tap: the owner hears
-  // of it when it has gone.
-  const close = useCallback(() => {
-    if (modal.current) void modal.current.dismiss();
-    else onDismiss();
-  }, [modal, onDismiss]);
   return (
-    <IonModal
-      {...modalProps}
-      isOpen={isOpen}
-      className="lm-picker-dialog"
-      aria-label={label}
-      onDidDismiss={() => {
-        dismissed();
-        onDismiss();
-      }}
-    >
-      {children(close)}
-    </IonModal>
+    <Overlay open={isOpen} label={label} className="lm-picker-dialog" onDismiss={onDismiss}>
+      {children}
+    </Overlay>
   );
 }
 
@@ -207,11 +184,17 @@ export function TimePickerContent({
     <div className="lm-picker lm-time-picker">
       <p className="lm-time-picker__title">Select time</p>
       <div className="lm-picker__body lm-time-picker__wheels">
-        <PickerWheel label="Select an hour" items={HOURS} value={hour} onChange={setHour} />
+        <PickerWheel label="Select an hour" items={HOURS} value={hour} onChange={setHour} cyclic />
         <span className="lm-time-picker__colon" aria-hidden="true">
           :
         </span>
-        <PickerWheel label="Select a minute" items={MINUTES} value={minute} onChange={setMinute} />
+        <PickerWheel
+          label="Select a minute"
+          items={MINUTES}
+          value={minute}
+          onChange={setMinute}
+          cyclic
+        />
       </div>
       <PickerButtons
         onOk={() =>

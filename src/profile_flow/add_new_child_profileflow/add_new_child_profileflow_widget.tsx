@@ -1,3 +1,4 @@
+import { birthDateBounds } from '../../components/child_form/birth_date';
 import { ChildFormCard } from '../../components/child_form/child_form_card';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { LMForm } from '../../loom/form/form';
@@ -10,13 +11,12 @@ import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { AddNewChildProfileflowModel } from './add_new_child_profileflow_model';
 import '../profile_screen.css';
 
-const LAST_DAY = new Date(2050, 0, 1);
-
 export default function AddNewChildProfileflowWidget() {
   const model = useScreenModel(AddNewChildProfileflowModel);
   const safeSetState = useSafeSetState();
   const theme = LoomTheme.of();
   const today = getCurrentTimestamp();
+  const bounds = birthDateBounds(today);
 
   const onSave = () => {
     const form = model.formStateKey.currentState;
@@ -56,8 +56,8 @@ export default function AddNewChildProfileflowWidget() {
       <LMDatePicker
         isOpen={model.datePickerOpen}
         value={today}
-        min={today}
-        max={LAST_DAY}
+        min={bounds.min}
+        max={bounds.max}
         headerTextStyle={theme.headlineLarge}
         onChange={(date) =>
           safeSetState(() => {
