@@ -8,7 +8,7 @@ export default defineConfig({
   ssr: { resolve: { conditions: ['browser', 'module', 'development|production'] } },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build_plugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // Panzoom's main file is a UMD script in a module package, which Node cannot import.
     server: { deps: { inline: [/@panzoom/] } },

@@ -16,7 +16,7 @@ import { createHistory } from './stack_adapter';
 import { stackMemoryPlugin } from './stack_memory';
 import { decodeParams, paramsReady } from './param_kinds';
 import type { BoundRoute, BoundTable } from './route_entry';
-import { prefetchPictures } from '../runtime/picture_prefetch';
+import { fetchAhead, type AheadItem } from '../runtime/fetch_ahead';
 import { whenIdle } from '../runtime/when_idle';
 
 export { safePop } from './navigator';
@@ -38,9 +38,12 @@ type QueryParams = Record<string, string | undefined>;
 /** The page stack's move time; a move is over once it has played and history has caught up. */
 const TRANSITION_MS = 270;
 
-/** The routes worth fetching while a page sits idle on top: where its user most likely goes. */
+/**
+ * What is worth fetching while a page sits idle on top: where its user most likely goes, by route
+ * name, and other code its controls open (a loader).
+ */
 export type LikelyNext<Name extends string = string> = Partial<
-  Record<Name, readonly Name[] | (() => readonly Name[])>
+  Record<Name, readonly AheadItem<Name>[] | (() => readonly AheadItem<Name>[])>
 >;
 
 /** The pictures a screen shows first, fetched ahead once its code is here. */
@@ -105,32 +108,31 @@ export function createRouter(
   if (!root) throw new Error('The route table has no route at "/"');
   const preload = (name: string) =>
     table[name]?.preload?.().catch(() => undefined) ?? Promise.resolve();
-  /**
-   * The likeliest screen's code and then its first pictures, then the other likely screens' code
-   * one after another, in order, and their first pictures: what the user needs soonest takes the
-   * link first. Once the page has gone from the top nothing more is asked for, so that a slow
-   * link carries what the next page needs instead.
-   */
   const prefetchFrom =
     (name: string): Prefetch =>
     (onTop) => {
       const next = likelyNext[name];
-      const [likeliest, ...others] = typeof next === 'function' ? next() : (next ?? []);
-      void (async () => {
-        for (const names of [likeliest ? [likeliest] : [], others]) {
-          for (const n of names) {
-            if (!onTop()) return;
-            await preload(n);
-          }
-          if (names.length && onTop())
-            await prefetchPictures(names.flatMap((n) => firstPictures[n]?.() ?? []));
-        }
-      })();
+      void fetchAhead(
+        typeof next === 'function' ? next() : (next ?? []),
+        { code: preload, pictures: (n) => firstPictures[n]?.() ?? [] },
+        onTop,
+      );
     };
+  // Whether the start page's fetching ahead began with the router: its first idle moment then
+  // has nothing to add.
+  let startedAhead = false;
+  const aheadFor = (name: string): Prefetch => {
+    const ahead = prefetchFrom(name);
+    if (name !== root.name) return ahead;
+    return (onTop) => {
+      if (startedAhead) startedAhead = false;
+      else ahead(onTop);
+    };
+  };
   // Bound once the page stack exists.
   let isOnTop = (_id: string) => true;
   const activities = Object.fromEntries(
-    routes.map((r) => [r.name, toRoute(r, prefetchFrom(r.name), (id) => isOnTop(id))]),
+    routes.map((r) => [r.name, toRoute(r, aheadFor(r.name), (id) => isOnTop(id))]),
   );
   const registered = (name: string) => Object.hasOwn(activities, name);
   let go: (name: string) => void = () => {};
@@ -164,6 +166,17 @@ export function createRouter(
     ],
   });
   isOnTop = (id) => actions.getStack().activities.find((a) => a.isActive)?.id === id;
+  // The start page fetches ahead from the moment the router exists, not from its first idle
+  // moment: over a slow link the splash may have moved on by then, and the next page's pictures
+  // would be asked for before the code of the screens after it.
+  const startOnTop = () => {
+    const top = actions.getStack().activities.find((a) => a.isActive);
+    return !top || top.name === root.name;
+  };
+  if (startOnTop()) {
+    startedAhead = true;
+    prefetchFrom(root.name)(startOnTop);
+  }
   const stopEmptyParams = keepEmptyParams(history);
   const depth = () =>
     actions

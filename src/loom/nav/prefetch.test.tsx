@@ -51,7 +51,7 @@ describe("the likely next screens' code", () => {
     act(arriveA);
     await settle();
     expect(loadB).toHaveBeenCalledTimes(fetchesOfB);
-    // The likeliest screen's pictures come before the next screen's code.
-    expect(fetched).toEqual(moveOn ? [] : ['a.png', 'b', 'b.png']);
+    // Every likely screen's code comes before any of their pictures.
+    expect(fetched).toEqual(moveOn ? [] : ['b', 'a.png', 'b.png']);
   });
 });
