@@ -229,6 +229,10 @@ async function focusStep(forced: boolean): Promise<{ at: string | null; faint: s
     const nodes: [Element, string | null][] = [];
     for (let a: Element | null = el, i = 0; a && i < 4; a = parentOf(a), i++) nodes.push([a, null]);
     nodes.push([el, '::before'], [el, '::after']);
+    // A field drawn by stand-ins beside it (the code field's cells) shows its focus on them.
+    const holder = el.parentElement;
+    for (const sibling of Array.from(holder?.parentElement?.children ?? []).slice(0, 8))
+      if (sibling !== holder) nodes.push([sibling, null]);
     return nodes.map(([node, pseudo]) => {
       const s = getComputedStyle(node, pseudo);
       return Object.fromEntries(PROPS.map((p) => [p, s.getPropertyValue(p)]));

@@ -88,7 +88,7 @@ test.describe('a phone on its side', () => {
     }
     const results = topPage(page).locator('.lm-search__results');
     await expect(results).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('4 camps found');
+    await expect(topPage(page).getByRole('status')).toHaveText('4 camps found');
     // The window's height below the title bar and the field, not what the recent list leaves.
     expect((await results.boundingBox())?.height).toBeGreaterThan(200);
   });
@@ -96,7 +96,7 @@ test.describe('a phone on its side', () => {
   test('a snack bar leaves the fields it asks for in sight', async ({ page }) => {
     await page.goto('/bookingScreen');
     await topPage(page).getByRole('button', { name: 'Continue' }).click();
-    const bar = page.locator('ion-toast').getByText('Please enter select date');
+    const bar = page.locator('.lm-live-region').getByText('Please enter select date');
     await expect(bar).toBeVisible();
     const barBox = (await bar.boundingBox())!;
     for (const name of ['Select Date', 'Pickup time', 'Drop time', /^Select child/]) {
