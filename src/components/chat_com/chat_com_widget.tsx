@@ -3,7 +3,7 @@ import { NoChatYetComWidget } from '../no_chat_yet_com/no_chat_yet_com_widget';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import type { ChatListStruct } from '../../backend/schema/structs';
 import { ChatAvatar } from './chat_avatar';
-import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { ChatComModel } from './chat_com_model';

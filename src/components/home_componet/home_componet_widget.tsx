@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CampGrid } from '../cemp_gridview_componet/camp_grid';
 import { CategoryGrid } from '../category_grid/category_grid';
 import { AnimateOnPageLoad } from '../../loom/widgets/loom_animations';
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { homeAnimations } from './home_animations';

@@ -1,13 +1,12 @@
 import { useActivity } from '@stackflow/react';
 import { Fragment, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { TitleBar } from '../../components/title_bar/title_bar';
-import { LMForm } from '../../loom/form/form';
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
+import { LMForm } from '../../loom/form';
+import { useSafeSetState, useScreenModel, dateTimeFormat } from '../../loom/model';
 import { LoomTheme } from '../../loom/theme/loom_theme';
-import { dateTimeFormat } from '../../loom/model/loom_util';
-import { safePop } from '../../loom/nav/navigator';
+import { safePop } from '../../loom/nav';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
-import { showSnackBar } from '../../loom/overlays/snack_bar';
+import { showSnackBar } from '../../loom/overlays';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { LazyDatePicker, LazyTimePicker } from '../lazy_pickers';

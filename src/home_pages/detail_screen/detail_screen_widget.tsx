@@ -1,7 +1,7 @@
 import { Readmore } from '../../custom_code/widgets/readmore';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import type { RouteParams } from '../../routes';
-import { safePop } from '../../loom/nav/navigator';
+import { safePop } from '../../loom/nav';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { CAMP_FACTS, CAMP_HEADER_PICTURE, DETAIL_THUMBNAILS } from './camp_facts';
 import { campLocationOf, campNameOf, openPhotos, reserveSpot } from './detail_actions';

@@ -1,5 +1,4 @@
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
-import { asValidator } from '../../loom/model/loom_util';
+import { useSafeSetState, useScreenModel, asValidator } from '../../loom/model';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';

@@ -1,5 +1,5 @@
 import type { History } from 'history';
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
 import { entryIndex, isFloorEntry, layFloor, pageOfEntry } from './stack_adapter';
 
 /** Whether the page stack can parse this location at all. */

@@ -3,7 +3,7 @@ import { basicUIPlugin } from '@stackflow/plugin-basic-ui';
 import { historySyncPlugin } from '@stackflow/plugin-history-sync';
 import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
 import { createElement, use, useEffect, useMemo } from 'react';
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
 import { keepEmptyParams } from './empty_params';
 import { historyCompactionPlugin } from './history_compaction';
 import { guardHistory, pageIdOfEntry, replacedBy } from './history_guard';

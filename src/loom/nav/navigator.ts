@@ -1,4 +1,4 @@
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
 import { encodeParams, type ParamArgs } from './param_kinds';
 import type { RouteTable } from './route_entry';
 import { noteMove, trackPresses } from './tap_guard';

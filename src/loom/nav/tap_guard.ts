@@ -1,4 +1,4 @@
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
 
 /** A finger's (or mouse's) tap as the document saw it: where, and when on the event clock. */
 export interface Press {

@@ -3,9 +3,9 @@ import { OderCencalComWidget } from '../../components/oder_cencal_com/oder_cenca
 import { FactLines, InfoCard } from '../../components/info_card/info_card';
 import { PaymentSummary } from '../../components/payment_summary/payment_summary';
 import { Image1 } from '../../custom_code/widgets/image1';
-import { LMDialog, useDialog } from '../../loom/overlays/dialog';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
-import { safePop } from '../../loom/nav/navigator';
+import { LMDialog, useDialog } from '../../loom/overlays';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
+import { safePop } from '../../loom/nav';
 import { useAppState } from '../../use_app_state';
 import { BookingDetailsScreenModel } from './booking_details_screen_model';
 import './booking_details_screen.css';

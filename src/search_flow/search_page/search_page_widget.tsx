@@ -4,7 +4,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/
 import { SerchEmptyWidget } from '../../components/serch_empty/serch_empty_widget';
 import { LMAppState } from '../../app_state';
 import { useLayoutEffect, useRef } from 'react';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { RecentSearches } from './recent_searches';
 import { SearchField } from './search_field';
