@@ -113,6 +113,25 @@ export default tseslint.config(
     },
   },
   {
+    // Outside loom, these areas are reached through their faces (each folder's index.ts), so
+    // their files can change shape without touching every screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/loom/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'loom/(nav|form|overlays|model|pickers)/[^/]+$',
+              message: 'Import this loom area through its index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The recovery view's styles load with the first page and apply wherever its class names
     // appear: a screen sharing the block's name took on its full-page layout.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,6 @@
 import react from '@vitejs/plugin-react';
+import { basename, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import pxtorem from 'postcss-pxtorem';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,8 +10,10 @@ import {
   startUpChunk,
   startUpHead,
 } from './build_plugins/start_up_files.ts';
+import { fetchOrder, readRouteLists } from './build_plugins/route_lists.ts';
+import { screenChunks } from './build_plugins/screen_chunks.ts';
 import { fontFallbacksCss } from './src/loom/theme/font_fallbacks.ts';
-import { textStyleClassesCss, themeCss } from './src/loom/theme/loom_theme.ts';
+import { heldFacesCss, textStyleClassesCss, themeCss } from './src/loom/theme/loom_theme.ts';
 
 /** The dev server's React refresh preamble is an inline script, which the page's CSP forbids. */
 const devServerWithoutCsp: Plugin = {
@@ -21,11 +25,12 @@ const devServerWithoutCsp: Plugin = {
 
 /**
  * The theme's stylesheets for the start-up bundle: `virtual:theme.css`, its colour roles and text
- * styles as custom properties, `virtual:text-styles.css`, the text styles as classes, and
+ * styles as custom properties (and the families without the web faces, for while the page holds
+ * them), `virtual:text-styles.css`, the text styles as classes, and
  * `virtual:font-fallbacks.css`, the stand-ins for the web faces while they load.
  */
 const THEME_SHEETS: Record<string, () => string> = {
-  'virtual:theme.css': themeCss,
+  'virtual:theme.css': () => themeCss() + heldFacesCss(),
   'virtual:text-styles.css': textStyleClassesCss,
   'virtual:font-fallbacks.css': fontFallbacksCss,
 };
@@ -92,26 +97,47 @@ const START_UP_MODULES = [
   '/@capacitor/preferences/dist/esm/web.js',
 ];
 
-/** The catalogue the lazy screens wait for, but for those bound ungated (src/route_screens.ts). */
+/** The catalogue the lazy screens wait for (the app state's lazy import), but for ungated ones. */
 const CATALOGUE = '/src/backend/seed_catalogue.ts';
 
+const ROUTE_SCREENS = fileURLToPath(new URL('src/route_screens.ts', import.meta.url));
+const routeLists = readRouteLists(ROUTE_SCREENS);
+const fromRoot = (path: string) => path.slice(dirname(ROUTE_SCREENS).length - '/src'.length);
+
 /**
- * The screens the splash can go to, each by its route name, with the modules it needs to show:
- * the screen itself and, unless it shows none of it, the catalogue.
+ * The screens the splash can go to (src/route_screens.ts), each by its route name, with the
+ * modules it needs to show: the screen itself and, unless it shows none of it, the catalogue.
  */
-const FIRST_SCREENS: Record<string, readonly string[]> = {
-  onbody: ['/src/onbodying_page/onbody/onbody_widget.tsx'],
-  Login_screen: ['/src/login_flow/login_screen/login_screen_widget.tsx', CATALOGUE],
-  Bottom_navbar_screen: [
-    '/src/bottom_navbar_screen/bottom_navbar_screen/bottom_navbar_screen_widget.tsx',
-    CATALOGUE,
-  ],
-};
+const FIRST_SCREENS: Record<string, readonly string[]> = Object.fromEntries(
+  routeLists.firstScreens.map((name) => {
+    const screen = fromRoot(routeLists.screens[name] ?? '');
+    return [name, routeLists.ungated.has(name) ? [screen] : [screen, CATALOGUE]];
+  }),
+);
 
 const startUp = startUpChunk({
   app: '/src/main.tsx',
   page: '/src/boot.ts',
   firstScreens: Object.values(FIRST_SCREENS),
+});
+
+/** A screen's file is named after its module. */
+const unitName = (module: string) => basename(module).replace(/\.tsx?$/, '');
+
+/**
+ * A file per screen, in the order a first visit fetches them; the catalogue first, since every
+ * screen that shows it waits for it anyway.
+ */
+const screens = screenChunks({
+  units: [
+    {
+      name: 'seed_catalogue',
+      module: `${dirname(ROUTE_SCREENS)}${CATALOGUE.slice('/src'.length)}`,
+    },
+    ...fetchOrder(routeLists).map(({ module }) => ({ name: unitName(module), module })),
+  ],
+  first: new Set(routeLists.firstScreens.map((name) => unitName(routeLists.screens[name] ?? ''))),
+  claimed: startUp.claimed,
 });
 
 /** The name of the page's meta element that lists each first screen's files (`src/boot.ts`). */
@@ -152,9 +178,9 @@ function firstScreenFiles(): Plugin {
             chunk.imports.forEach(add);
           };
           for (const module of modules) {
-            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+            const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
             if (!chunk)
-              throw new Error(`${module} is not a chunk of the build: update FIRST_SCREENS`);
+              throw new Error(`${module} is in no chunk of the build: update firstScreens`);
             add(chunk.fileName);
           }
           return [...files].map((file) => `${base}${file}`);
@@ -204,6 +230,7 @@ export default defineConfig({
     devServerWithoutCsp,
     preloadHeadingFont,
     startUp.plugin,
+    screens.plugin,
     startUpHead(START_UP_MODULES),
     compileStartUpCodeEagerly(START_UP_MODULES),
     firstScreenFiles(),
@@ -234,6 +261,8 @@ export default defineConfig({
             // rest of every start's code in one.
             { name: 'react', test: REACT },
             startUp.group,
+            // Then a file per screen, with what it alone needs (build_plugins/screen_chunks.ts).
+            screens.group,
           ],
         },
       },

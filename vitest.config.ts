@@ -3,15 +3,15 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  // Ionic's React wrappers only fire their events from the browser build.
+  // Packages resolve to their browser builds, as they do in the app.
   resolve: { conditions: ['browser', 'module', 'development|production'] },
   ssr: { resolve: { conditions: ['browser', 'module', 'development|production'] } },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build_plugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // Panzoom's main file is a UMD script in a module package, which Node cannot import.
-    server: { deps: { inline: [/@ionic/, /@stencil/, /ionicons/, /@panzoom/] } },
+    server: { deps: { inline: [/@panzoom/] } },
     testTimeout: 20000,
     // A process per worker, and at most four: each test file starts its own jsdom, and on a
     // machine shared with other builds more workers only queue for the processors, making a run

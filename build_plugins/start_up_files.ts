@@ -28,6 +28,7 @@ export function startUpChunk({
   firstScreens: readonly (readonly string[])[];
 }) {
   const modules = new Set<string>();
+  let inPage = new Set<string>();
   const plugin: Plugin = {
     name: 'trailnest:start-up-chunk',
     apply: 'build',
@@ -49,7 +50,7 @@ export function startUpChunk({
         visit(root);
         return found;
       };
-      const inPage = closure(page, () => false);
+      inPage = closure(page, () => false);
       const notHere = (id: string) => REACT.test(id) || inPage.has(id);
       for (const id of closure(app, notHere)) modules.add(id);
       const screens = firstScreens.map(
@@ -62,6 +63,8 @@ export function startUpChunk({
   return {
     plugin,
     group: { name: 'start', test: (id: string) => modules.has(id) },
+    /** Whether a module is React, start-up code or the page's own script's. */
+    claimed: (id: string) => REACT.test(id) || modules.has(id) || inPage.has(id),
   };
 }
 

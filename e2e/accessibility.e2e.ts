@@ -9,8 +9,9 @@ import {
   smallTapTargets,
   unreachableControls,
 } from './accessibility_support';
+import { layoutFaults, stopsWithoutFocusCue } from './accessibility_layout';
 import { overlayShown } from './profile_support';
-import { expectNoAxeViolations, topPage, startSignedIn } from './support';
+import { effectsOver, expectNoAxeViolations, topPage, startSignedIn } from './support';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -21,9 +22,15 @@ type Viewport = { width: number; height: number };
 /**
  * One page per route goes through each window of a run in turn: small phones, and a phone on
  * its side; 200 % text on the design's phone, and on a desktop window at 200 % zoom (1280x800
- * seen as 640x400).
+ * seen as 640x400); a 1280x800 window at 400 % zoom (320x200), where content must reflow;
+ * and the window's own colours forced on it, as high-contrast settings do.
  */
-const RUNS: { name: string; largeText: boolean; viewports: Viewport[] }[] = [
+const RUNS: {
+  name: string;
+  largeText?: boolean;
+  forcedColours?: boolean;
+  viewports: Viewport[];
+}[] = [
   {
     name: 'small and landscape windows',
     largeText: false,
@@ -39,6 +46,15 @@ const RUNS: { name: string; largeText: boolean; viewports: Viewport[] }[] = [
     viewports: [
       { width: 390, height: 844 },
       { width: 640, height: 400 },
+    ],
+  },
+  { name: '400 % zoom', viewports: [{ width: 320, height: 200 }] },
+  {
+    name: 'forced colours',
+    forcedColours: true,
+    viewports: [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
     ],
   },
 ];
@@ -97,6 +113,7 @@ for (const run of RUNS) {
     for (const route of ROUTES) {
       test(`${route.name}`, async ({ page }) => {
         if (run.largeText) await doubleTextSize(page);
+        if (run.forcedColours) await page.emulateMedia({ forcedColors: 'active' });
         const location = route.hasParams ? `${route.path}${VALID_PARAMS[route.name]}` : route.path;
         await open(page, location);
         for (const viewport of run.viewports) {
@@ -104,7 +121,7 @@ for (const run of RUNS) {
             await page.setViewportSize(viewport);
             // The splash moves on in its own time: each window gets one of its own.
             if (SPLASH_PATHS.has(location)) await open(page, location);
-            await expectAccessibleScreen(page);
+            await expectAccessibleScreen(page, run);
           });
         }
       });
@@ -235,6 +252,7 @@ for (const run of RUNS) {
     for (const overlay of OVERLAYS) {
       test(overlay.name, async ({ page }) => {
         if (run.largeText) await doubleTextSize(page);
+        if (run.forcedColours) await page.emulateMedia({ forcedColors: 'active' });
         await open(page, overlay.path);
         await finishAnimations(page);
         await overlay.open(page);
@@ -249,5 +267,30 @@ for (const run of RUNS) {
         }
       });
     }
+  });
+}
+
+/** The shell's other tabs are states of one route: each gets the layout and focus checks. */
+const TABS = ['Gallery', 'Booking', 'chat', 'Profile'];
+
+for (const run of RUNS) {
+  test.describe(`the shell's tabs at ${run.name}`, () => {
+    test.use({ viewport: run.viewports[0] });
+    test('each tab', async ({ page }) => {
+      if (run.largeText) await doubleTextSize(page);
+      if (run.forcedColours) await page.emulateMedia({ forcedColors: 'active' });
+      await open(page, '/bottomNavbarScreen');
+      for (const name of TABS) {
+        await test.step(name, async () => {
+          await page.getByRole('tab', { name }).click();
+          await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+          // A tab's entrance effects start as its page comes into view: they end first.
+          await effectsOver(page);
+          expect(await unreachableControls(page)).toEqual([]);
+          expect(await layoutFaults(page)).toEqual({ texts: [], overlaps: [], lists: [] });
+          expect(await stopsWithoutFocusCue(page, run.forcedColours ?? false)).toEqual([]);
+        });
+      }
+    });
   });
 }

@@ -6,6 +6,7 @@ import {
   seedRecommendationList,
 } from '../src/backend/seed_catalogue';
 import { routes } from '../src/routes';
+import { layoutFaults, stopsWithoutFocusCue } from './accessibility_layout';
 import { expectNoAxeViolations, topPage } from './support';
 
 /** One registered route: its name, its path and whether it declares query parameters. */
@@ -44,8 +45,14 @@ export const VALID_PARAMS: Record<string, string> = {
 export const MALFORMED_VALUE = '{"name":';
 
 /** The document title that names a screen by its level-1 heading. */
-export const titleFor = (heading: string) =>
-  heading === 'Trailnest' ? 'Trailnest' : `${heading} – Trailnest`;
+/** The document title of a page with this heading: in words, its emoji left out. */
+export const titleFor = (heading: string) => {
+  const words = heading
+    .replace(/\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0f/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return words === 'Trailnest' ? 'Trailnest' : `${words} – Trailnest`;
+};
 
 /** Ends every entrance effect, so that checks read the page as it stays. */
 export const finishAnimations = (page: Page) =>
@@ -193,9 +200,14 @@ export function unreachableControls(page: Page, within?: string): Promise<string
 /**
  * What every screen owes a keyboard and screen-reader user, checked on the page on top: one
  * level-1 heading, a document title naming it, no axe violation, no tap target under 24x24, no
- * control that scrolling cannot bring into the window.
+ * control that scrolling cannot bring into the window; every text shows the lines it needs (up
+ * to its line limit), no two boxes of a form overlap, every list shows a whole row, and every
+ * focus stop shows its focus (in the colours the window forces, when it forces them).
  */
-export async function expectAccessibleScreen(page: Page): Promise<void> {
+export async function expectAccessibleScreen(
+  page: Page,
+  { forcedColours = false } = {},
+): Promise<void> {
   const headings = topPage(page).getByRole('heading', { level: 1 });
   await expect(headings).toHaveCount(1);
   const heading = (await headings.textContent())?.trim() ?? '';
@@ -206,6 +218,8 @@ export async function expectAccessibleScreen(page: Page): Promise<void> {
   expect(await unreachableControls(page)).toEqual([]);
   await expectNoAxeViolations(page);
   expect(await smallTapTargets(page)).toEqual([]);
+  expect(await layoutFaults(page)).toEqual({ texts: [], overlaps: [], lists: [] });
+  expect(await stopsWithoutFocusCue(page, forcedColours), 'focus stops without a cue').toEqual([]);
 }
 
 /** Text at twice the design size, as a reader who sets the browser's text size to 200 %. */

@@ -1,7 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { routePaths } from './hostile_locations';
 import { expectInStep, settledView, type StackView } from './page_stack';
-import { pressBackButton, startSignedIn } from './support';
+import { effectsOver, gotoPastSplash, moveOver, pressBackButton, startSignedIn } from './support';
 
 /**
  * Double and triple taps on every control of every screen: a control that navigates pushes one
@@ -136,3 +136,123 @@ for (const rate of [1, 4]) {
     });
   }
 }
+
+/**
+ * A finger's tap at a point, as touch input; no wait for the point to be ready. With
+ * `timestamp` (seconds on the input clock) the tap says when it happened.
+ */
+async function touchAt(cdp: CDPSession, at: { x: number; y: number }, timestamp?: number) {
+  const touchPoints = [{ x: at.x, y: at.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Holds the page's clock still: a move under way stays under way until it runs again. */
+async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+test.describe('a tap belongs to the page under the finger when it went down', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+  });
+
+  test('a tap while a page slides in reaches neither page; the move ends as its transition does', async ({
+    page,
+  }) => {
+    await gotoPastSplash(page);
+    // Once there and back, so that the categories' code is here and the page comes in at once.
+    await page.getByRole('button', { name: 'View all Categories' }).click();
+    await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
+    await effectsOver(page);
+    // Where the page's back arrow shows once it is in: on the home tab a finger aims elsewhere.
+    const back = await centreOf(page.getByRole('button', { name: 'Back' }));
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect((await settledView(page)).routes).toEqual(['Bottom_navbar_screen']);
+    const viewAll = await centreOf(page.getByRole('button', { name: 'View all Categories' }));
+    const cdp = await page.context().newCDPSession(page);
+    await holdClock(page);
+    await touchAt(cdp, viewAll);
+    // The categories page has slid in for the eye, but with the clock held its move is not over.
+    await expect(page.locator('.lm-page[data-route="categori_screen"]')).toHaveCount(1);
+    await effectsOver(page);
+    await touchAt(cdp, back);
+    // Once the transition's time has passed, the move is over: no timer of the app's own has to
+    // run for it (the clock stays held). The tap in between was dropped, not kept for later.
+    await page.clock.runFor(300);
+    await moveOver(page);
+    await page.clock.resume();
+    expect((await settledView(page)).routes).toEqual(['Bottom_navbar_screen', 'categori_screen']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect((await settledView(page)).routes).toEqual(['Bottom_navbar_screen']);
+  });
+
+  test('"Select child" tapped twice opens the list with nothing ticked', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/bookingScreen');
+    const box = page.getByRole('button', { name: /^Select child/ });
+    // Once there and back, so that the list's code is here and the second tap meets the list.
+    await box.click();
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(box).toBeVisible();
+    expect((await settledView(page)).routes).toEqual(['booking_screen']);
+
+    const at = await centreOf(box);
+    const cdp = await page.context().newCDPSession(page);
+    await holdClock(page);
+    await touchAt(cdp, at);
+    await page.clock.runFor(300);
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    await touchAt(cdp, at);
+    await page.clock.resume();
+    expect((await settledView(page)).routes).toEqual(['booking_screen', 'Select_child']);
+    await expect(page.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(0);
+  });
+
+  for (const [what, spot] of [
+    ['"Cancel"', 'cancel'],
+    ['the dimmed area', 'outside'],
+  ] as const) {
+    test(`${what} of the log-out dialog tapped twice opens nothing underneath`, async ({
+      page,
+    }) => {
+      // No page clock here: the taps carry their own times.
+      await page.goto('/bottomNavbarScreen');
+      await page.getByRole('tab').nth(4).click();
+      await effectsOver(page);
+      const entries = await Promise.all(
+        ['My profile', 'Privacy policy', 'Log out'].map((name) =>
+          centreOf(page.getByRole('button', { name })),
+        ),
+      );
+      await page.getByRole('button', { name: 'Log out' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Log out' });
+      await expect(dialog).toBeVisible();
+      await moveOver(page);
+      const frame = await dialog.locator('.lm-overlay__frame').boundingBox();
+      // A page entry the dimmed area covers, outside the dialog's frame.
+      const outside = entries.find((p) => !frame || p.y < frame.y || p.y > frame.y + frame.height);
+      if (!outside) throw new Error('no entry outside the frame');
+      const at =
+        spot === 'cancel' ? await centreOf(page.getByRole('button', { name: 'Cancel' })) : outside;
+      const cdp = await page.context().newCDPSession(page);
+      // The second tap comes 300 ms after the first by the input's own clock, however long the
+      // dialog takes to go: it then meets the page below.
+      const first = Date.now() / 1000;
+      await touchAt(cdp, at, first);
+      await expect(dialog).toBeHidden();
+      await touchAt(cdp, at, first + 0.3);
+      const view = await settledView(page);
+      expect(view.routes).toEqual(['Bottom_navbar_screen']);
+      expect(view.dialogs).toBe(0);
+    });
+  }
+});

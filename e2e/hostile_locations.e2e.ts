@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { PWNED_ATTRIBUTE, PWNED_FLAG } from '../src/test/hostile_input';
 import { declaredParamNames, hostileLocations, pathOfName, routePaths } from './hostile_locations';
-import { writeStored } from './support';
+import { startSignedIn, writeStored } from './support';
 
 const TOTAL = 1000;
 const PARTS = 8;
@@ -160,3 +160,16 @@ for (let part = 0; part < PARTS; part++) {
     expect(problems).toEqual([]);
   });
 }
+
+test('an empty text parameter stays in the address: the link opened afresh shows it, not "0"', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/imageScrreollScreen?imgname=');
+  // The title bar shows its placeholder for an empty title.
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText('Title');
+  await expect(page).toHaveURL(/\?imgname=$/);
+  await page.reload();
+  await expect(heading).toHaveText('Title');
+});

@@ -72,7 +72,7 @@ test('log in by keyboard alone: Tab order, "next", the eye, and Enter pressing "
   await page.keyboard.press('Enter');
 
   await expect(heading(page, 'Hello, Tobin hale 👋')).toBeFocused();
-  await expect(page).toHaveTitle('Hello, Tobin hale 👋 – Trailnest');
+  await expect(page).toHaveTitle('Hello, Tobin hale – Trailnest');
 });
 
 test('password recovery by Enter alone: send, verify, reset, then the dialog holds the focus', async ({

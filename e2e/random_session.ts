@@ -8,8 +8,9 @@ import { SPLASH_MS, pressBackButton, startSignedIn } from './support';
 
 /**
  * A seeded random session: taps on what the screens show (found by role), typing, keys, browser
- * back, the Android back button, dialogs answered or dismissed, tab switches and addresses
- * opened as a link would, one after another. After every step the page stack and the browser's
+ * back and forward, reloads, the Android back button, dialogs answered or dismissed, tab
+ * switches and addresses opened as a link would (first pages, dialogs on them), one after
+ * another. After every step the page stack and the browser's
  * history must agree and the stack must be the one the step asked for: the router's own log says
  * which move a tap started.
  */
@@ -30,6 +31,8 @@ const ACTION_KINDS = [
   'type',
   'key',
   'browserBack',
+  'browserForward',
+  'reload',
   'androidBack',
   'dismiss',
   'tab',
@@ -119,6 +122,8 @@ export class RandomSession {
   private steps = 0;
   private where = 'start';
   private tabAskedFor: string | undefined;
+  /** The routes of the history entries ahead of the current one, nearest first. */
+  private ahead: string[] = [];
   /** The controls tapped so far, by screen. */
   private readonly tried = new Map<string, Set<string>>();
   /** The last steps, named in a failure. */
@@ -177,8 +182,12 @@ export class RandomSession {
       ['androidBack', 7],
       ['wait', 1],
     ];
-    // Browser back from the first page would leave the app for the page before it.
-    if (view.routes.length > 1) choices.push(['browserBack', 7]);
+    // Browser back from the first page would leave the app for the page before it; with a
+    // dialog open on it, back closes the dialog.
+    if (view.routes.length > 1 || overlay) choices.push(['browserBack', 7]);
+    // With a dialog open, forward closes it only when an entry lies ahead: not modelled.
+    if (!overlay) choices.push(['browserForward', 3]);
+    choices.push(['reload', 2]);
     if (overlay) choices.push(['dismiss', 10]);
     if (!overlay && view.top === SHELL) choices.push(['tab', 12]);
     // More often while some route is still unseen: some are reached by no control at all.
@@ -223,6 +232,13 @@ export class RandomSession {
       case 'browserBack':
         await page.evaluate(() => history.back());
         return 'browser back';
+      case 'browserForward':
+        await page.evaluate(() => history.forward());
+        return 'browser forward';
+      case 'reload':
+        await page.reload();
+        await this.speedUpAnimations();
+        return 'reload';
       case 'androidBack':
         await pressBackButton(page);
         return 'Android back';
@@ -288,7 +304,7 @@ export class RandomSession {
     const where = `${this.where} (router: ${this.routerLog.join('; ') || 'no move'}; the steps before: ${this.trail.slice(0, -1).join(' | ')})`;
     expect(this.errors, where).toEqual([]);
     const opened = kind === 'address';
-    expect(this.loads, `${where}: the app was reloaded`).toBe(opened ? 1 : 0);
+    expect(this.loads, `${where}: the app was reloaded`).toBe(opened || kind === 'reload' ? 1 : 0);
     this.loads = 0;
     // A new document numbers its history from its own first entry, as after a reload.
     if (opened) this.first = (view.historyIndex ?? 0) - (view.routes.length - 1);
@@ -297,11 +313,16 @@ export class RandomSession {
     // Browser back pops the page without a word from the router (Android back goes through it),
     // or, with a dialog on show, closes the dialog and keeps the page.
     const implied = kind === 'browserBack' && before.view.dialogs === 0 ? 'pop' : undefined;
-    // An opened address starts the stack afresh at its route.
-    const start = opened && this.addressAskedFor ? [this.addressAskedFor] : before.view.routes;
+    // An opened address starts the stack afresh at its route; a reload keeps the stack; forward
+    // brings back the page a back took off, and nothing else (not a page of a replaced stack).
+    let start = opened && this.addressAskedFor ? [this.addressAskedFor] : before.view.routes;
+    if (kind === 'browserForward' && this.ahead.length > 0) start = [...start, this.ahead[0]];
     expect(view.routes, `${where}: the stack the step asked for`).toEqual(
       askedFor(start, this.routerLog, implied),
     );
+    if (kind === 'reload' || (kind === 'browserBack' && before.view.dialogs > 0))
+      expect(view.dialogs, `${where}: no dialog left open`).toBe(0);
+    this.followAhead(before.view.routes, view.routes, kind);
     if (kind === 'tab') expect(after.tab, `${where}: the tab asked for`).toBe(this.tabAskedFor);
     const top = view.top as RouteName | undefined;
     if (top && top !== '_initialize' && Object.keys(routes[top].params).length > 0) {
@@ -310,17 +331,36 @@ export class RandomSession {
     return after;
   }
 
+  /** Keeps `ahead` in step with the browser's history entries after a step. */
+  private followAhead(before: string[], after: string[], kind: ActionKind): void {
+    const moved = this.routerLog.some((line) => /^Router: (push|go) /.test(line));
+    if (kind === 'address' || moved) this.ahead = [];
+    else if (kind === 'browserForward' && this.ahead.length > 0) this.ahead.shift();
+    else if (after.length < before.length && after.join() === before.slice(0, after.length).join())
+      this.ahead = [...before.slice(after.length), ...this.ahead];
+  }
+
   /**
    * Back to the shell's first tab by the app's own means: back until one page is left, then
    * past the splash, onboarding or login as a user would.
    */
   async returnToShell(): Promise<void> {
     const page = this.page;
+    const visited = new Set<string>();
     for (let tries = 0; tries < 60; tries++) {
       const before = await look(page);
       const { view } = before;
       this.where = `seed ${this.seed}, back to the shell from ${view.top}`;
       this.routerLog.length = 0;
+      const stack = `${view.routes.join()} ${view.dialogs} ${before.tab}`;
+      // Back came round to a stack it left (a first page whose back arrow pushes the shell):
+      // start afresh from the address of the start page.
+      if (visited.has(stack)) {
+        visited.clear();
+        await this.check(before, 'address', await this.openAddress('_initialize'));
+        continue;
+      }
+      visited.add(stack);
       if (view.dialogs > 0 || view.routes.length > 1) {
         await pressBackButton(page);
         await this.check(before, 'androidBack', 'Android back');

@@ -23,7 +23,7 @@ test('a new page takes the focus on its heading and names the document; back ret
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Hello, Tobin hale 👋')).toBeVisible();
   await expect(viewAll).toBeFocused();
-  await expect(page).toHaveTitle('Hello, Tobin hale 👋 – Trailnest');
+  await expect(page).toHaveTitle('Hello, Tobin hale – Trailnest');
   await moveOver(page);
 
   // A tab is no new page: the title follows the shown tab's heading.

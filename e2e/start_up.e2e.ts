@@ -102,8 +102,9 @@ test('the home tab takes the faces cut to its characters, not the full ones', as
   });
   await gotoPastSplash(page);
   await expect(page.getByText('Categories', { exact: true })).toBeVisible();
+  // The faces follow the code of the screens the shell leads to.
+  await expect.poll(() => faces.length).toBeGreaterThan(0);
   await page.evaluate(() => document.fonts.ready);
-  expect(faces.length).toBeGreaterThan(0);
   expect(faces.filter((face) => !face.includes('-basic-'))).toEqual([]);
 });
 

@@ -19,12 +19,9 @@
 
 import { preloadFirstScreen } from './first_screen_preload';
 
-let startUpRan: () => void = () => undefined;
-const startUp = new Promise<void>((resolve) => (startUpRan = resolve));
-
 // The screen the splash will go to is fetched at once, beside the start-up code; the ones after
-// it once both are here and the start-up code has run.
-void preloadFirstScreen(document, startUp);
+// it are the splash's to fetch once the app runs, and the web faces wait for them.
+preloadFirstScreen(document);
 
 /** Longest wait for the title, should frames stop (a window opened in the background). */
 const TITLE_WAIT_MS = 250;
@@ -49,6 +46,6 @@ function whenTitleShows(then: () => void): void {
 
 whenTitleShows(() => {
   void import('./loom/runtime/react_runtime').finally(() =>
-    setTimeout(() => void import('./main').finally(startUpRan)),
+    setTimeout(() => void import('./main')),
   );
 });

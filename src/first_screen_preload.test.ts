@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { LMAppState } from './app_state';
 import { FIRST_SCREENS_META, preloadFirstScreen } from './first_screen_preload';
 import { WEB_STORAGE_PREFIX } from './loom/storage/stored_value';
+import { firstScreens } from './route_screens';
 import { splashDestination } from './splace_screen/splace_screen/splash_destination';
 
 const LISTED =
@@ -16,9 +17,6 @@ function pageListing(content: string) {
   doc.head.append(meta);
   return doc;
 }
-
-/** Start-up code that never arrives: only the first screen's files are asked for. */
-const pending = new Promise<void>(() => undefined);
 
 const preloads = (doc: Document) =>
   [...doc.head.querySelectorAll('link')].map(
@@ -53,7 +51,7 @@ describe('preloadFirstScreen', () => {
       localStorage.setItem(WEB_STORAGE_PREFIX + key, value);
     }
     const doc = pageListing(LISTED);
-    void preloadFirstScreen(doc, pending);
+    preloadFirstScreen(doc);
     expect(preloads(doc)).toEqual(expected);
 
     const state = new LMAppState();
@@ -63,39 +61,19 @@ describe('preloadFirstScreen', () => {
     expect(preloads(doc)[0]).toContain(`/assets/${file}.js`);
   });
 
-  it("asks for the next screens' files one screen at a time, once the first screen's and the start-up code have arrived", async () => {
-    const doc = pageListing(LISTED);
-    const arrive = () =>
-      doc.head.querySelectorAll('link').forEach((link) => link.dispatchEvent(new Event('load')));
-    let startUpArrived = () => {};
-    const done = preloadFirstScreen(
-      doc,
-      new Promise<void>((resolve) => (startUpArrived = resolve)),
-    );
-    expect(preloads(doc)).toHaveLength(2);
-    arrive();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(preloads(doc)).toHaveLength(2);
-    startUpArrived();
-    await vi.waitFor(() => expect(preloads(doc)).toContain('modulepreload /assets/login.js'));
-    expect(preloads(doc)).toHaveLength(3);
-    // The shell's files once the login's have come.
-    arrive();
-    await vi.waitFor(() => expect(preloads(doc)).toHaveLength(5));
-    expect(preloads(doc).slice(3)).toEqual([
-      'modulepreload /assets/shell.js',
-      'modulepreload /assets/home.js',
-    ]);
-    arrive();
-    await done;
-  });
-
   it('adds nothing when the page lists no files, or none for the screen', () => {
     const bare = document.implementation.createHTMLDocument('');
-    void preloadFirstScreen(bare, pending);
+    preloadFirstScreen(bare);
     expect(preloads(bare)).toEqual([]);
     const other = pageListing('Login_screen=/assets/login.js');
-    void preloadFirstScreen(other, pending);
+    preloadFirstScreen(other);
     expect(preloads(other)).toEqual([]);
+  });
+
+  it('finds every screen the splash can go to among the first screens the build lists', () => {
+    const destinations = [false, true].flatMap((isIntro) =>
+      [false, true].map((islogin) => splashDestination({ isIntro, islogin })),
+    );
+    expect(destinations.filter((screen) => !firstScreens.includes(screen))).toEqual([]);
   });
 });

@@ -19,58 +19,25 @@ export function filesOf(listed: string, screen: string): string[] {
 /**
  * Fetches the code of the screen the splash will go to, beside the start-up code rather than
  * after the splash decides: the stored flags choose it as they will for the splash. On a device
- * the flags live in the native store and the files are local: nothing to gain there.
- * `startUp` settles once the start-up code has arrived and run. The page's load event is no sign
- * of it: module preloads do not hold that event back, so it fires while React still downloads.
+ * the flags live in the native store and the files are local: nothing to gain there. The screens
+ * after it are the splash's to fetch ahead once the app runs (`likelyNext` in route_screens.ts).
  */
-export function preloadFirstScreen(doc: Document, startUp: Promise<unknown>): Promise<void> {
+export function preloadFirstScreen(doc: Document): void {
   const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  const ran = startUp.then(
-    () => undefined,
-    () => undefined,
-  );
-  if (native?.isNativePlatform?.()) return ran;
+  if (native?.isNativePlatform?.()) return;
   const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${FIRST_SCREENS_META}"]`)?.content;
-  if (!listed) return ran;
+  if (!listed) return;
   const destination = splashDestination({
     isIntro: readWebPreference(persistedValues.isIntro),
     islogin: readWebPreference(persistedValues.islogin),
   });
-  const added = new Set<string>();
-  const fetchFiles = (screen: string) =>
-    filesOf(listed, screen)
-      .filter((href) => !added.has(href))
-      .map((href) => {
-        added.add(href);
-        const link = doc.createElement('link');
-        // A stylesheet is fetched, not applied: the screen's import applies it when it runs.
-        if (href.endsWith('.css')) Object.assign(link, { rel: 'preload', as: 'style' });
-        else link.rel = 'modulepreload';
-        link.crossOrigin = '';
-        link.href = href;
-        const arrived = new Promise<void>((resolve) => {
-          link.onload = link.onerror = () => resolve();
-        });
-        doc.head.append(link);
-        return arrived;
-      });
-  const first = fetchFiles(destination);
-  // Once it and the start-up code are here, the screen the user most likely opens from it, which
-  // its own page would otherwise ask for only once it shows, alongside its pictures and fonts.
-  // Not sooner: over a slow link it would share the bandwidth the first screen still waits for.
-  const arrived = Promise.all([...first, ran]);
-  // One screen at a time, in order: over a slow link many requests at once share its round trips
-  // and the nearest screen's files would wait behind the later one's.
-  return (NEXT_SCREENS[destination] ?? [])
-    .reduce<Promise<unknown>>(
-      (before, screen) => before.then(() => Promise.all(fetchFiles(screen))),
-      arrived,
-    )
-    .then(() => undefined);
+  for (const href of filesOf(listed, destination)) {
+    const link = doc.createElement('link');
+    // A stylesheet is fetched, not applied: the screen's import applies it when it runs.
+    if (href.endsWith('.css')) Object.assign(link, { rel: 'preload', as: 'style' });
+    else link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    doc.head.append(link);
+  }
 }
-
-/** The screens most often opened next from each first screen: "Skip" leads on from both. */
-const NEXT_SCREENS: Partial<Record<string, readonly string[]>> = {
-  onbody: ['Login_screen', 'Bottom_navbar_screen'],
-  Login_screen: ['Bottom_navbar_screen'],
-};

@@ -9,9 +9,7 @@ import { LMAppState } from './app_state';
 import { syncWithOtherWindows } from './app_state_sync';
 import './loom/theme/fonts';
 import { noteLaunchScreen } from './loom/theme/launch_screen';
-import { installBackButton } from './loom/nav/back_button';
-import { gateLazyScreens } from './loom/nav/route_entry';
-import { installDeepLinks } from './loom/nav/deep_links';
+import { installBackButton, gateLazyScreens, installDeepLinks } from './loom/nav';
 import { AppStateProvider } from './use_app_state';
 import { MyApp } from './my_app';
 

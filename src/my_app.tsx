@@ -1,27 +1,20 @@
 import { useEffect, useState } from 'react';
-import { AppStateNotifier } from './app_state';
 import { LMErrorBoundary } from './loom/widgets/error_boundary';
-import { createRouter } from './loom/nav/nav';
-import { bindScreens } from './loom/nav/route_entry';
+import { bindScreens, createRouter } from './loom/nav';
 import { unfocusOnTapOutsideControls } from './loom/widgets/unfocus';
-import { UpdatePrompt } from './loom/overlays/update_prompt';
+import { UpdatePrompt } from './loom/overlays';
 import { firstPictures, likelyNext, routeScreens } from './route_screens';
 import { routes } from './routes';
 
 let appRouter: ReturnType<typeof createRouter> | undefined;
 
 /**
- * Built once per run, with the app's one notifier as its refresh listenable. Kept outside React:
+ * Built once per run. Kept outside React:
  * development's double render would otherwise build a second page stack that takes over the
  * navigation while the first one stays on screen.
  */
 function theRouter() {
-  return (appRouter ??= createRouter(
-    AppStateNotifier.instance,
-    bindScreens(routes, routeScreens),
-    likelyNext,
-    firstPictures,
-  ));
+  return (appRouter ??= createRouter(bindScreens(routes, routeScreens), likelyNext, firstPictures));
 }
 
 /** The root: builds the router once and shows its stack. Light look only, English only. */

@@ -2,8 +2,14 @@ import { LMAppState } from './app_state';
 import { BOTTOM_TABS } from './bottom_navbar_screen/bottom_navbar_screen/bottom_tabs';
 import { homeFirstPictures } from './components/home_componet/home_first_pictures';
 import { CAMP_HEADER_PICTURE } from './home_pages/detail_screen/camp_facts';
-import type { FirstPictures, LikelyNext } from './loom/nav/nav';
-import { eagerScreen, loadScreen, type ScreenBindings } from './loom/nav/route_entry';
+import { fetchPickers } from './home_pages/lazy_pickers';
+import {
+  eagerScreen,
+  loadScreen,
+  type FirstPictures,
+  type LikelyNext,
+  type ScreenBindings,
+} from './loom/nav';
 import type { RouteName, routes } from './routes';
 import {
   splashDestination,
@@ -88,19 +94,34 @@ export const routeScreens: ScreenBindings<typeof routes> = {
 };
 
 /**
+ * The screens the splash can go to. The start-up script fetches the one the stored flags choose
+ * beside the start-up code (src/first_screen_preload.ts); the build puts what all of them need
+ * into the start-up code and lists each one's files in the page (vite.config.ts).
+ */
+export const firstScreens = [
+  'onbody',
+  'Login_screen',
+  'Bottom_navbar_screen',
+] as const satisfies readonly ReturnType<typeof splashDestination>[];
+
+/**
  * Screens whose code is fetched while the given page sits idle, so that the likely next step
- * never waits on the network.
+ * never waits on the network; in order, the likeliest first. The build also makes one file of
+ * each screen's code with what it alone needs, and puts code two screens share with the first of
+ * them a first visit fetches (vite.config.ts), so the order counts there too.
  */
 export const likelyNext: LikelyNext<RouteName> = {
   // Where the splash is about to go (its code already on its way from the start-up script) comes
   // first, alone; then where the user goes from there.
-  _initialize: (): RouteName[] => {
+  _initialize: () => {
     const destination = splashDestination(LMAppState.instance);
     const next = likelyNext[destination];
     return [destination, ...(typeof next === 'function' ? next() : (next ?? []))];
   },
-  onbody: ['Login_screen', 'Bottom_navbar_screen'],
-  Login_screen: ['Bottom_navbar_screen', 'sign_up_Screen', 'Forget_screen'],
+  // A parent on their first visit skips on to the shell and opens a camp: each step's code is
+  // here before the tap, ahead of screens off that road.
+  onbody: ['Login_screen', 'Bottom_navbar_screen', 'detail_Screen'],
+  Login_screen: ['Bottom_navbar_screen', 'detail_Screen', 'sign_up_Screen', 'Forget_screen'],
   sign_up_Screen: ['Bottom_navbar_screen', 'terms_conditions_screen'],
   Forget_screen: ['verificatrion'],
   verificatrion: ['reset_password'],
@@ -115,8 +136,10 @@ export const likelyNext: LikelyNext<RouteName> = {
     'Tobin_hale',
   ],
   detail_Screen: ['booking_screen', 'image_scrreoll_screen'],
-  booking_screen: ['Select_child', 'paymnet_method'],
+  // The pickers' code comes while the form is read, so the first tap opens one at once.
+  booking_screen: [fetchPickers, 'Select_child', 'paymnet_method'],
   Select_child: ['Add_new_child'],
+  Add_new_child: [fetchPickers],
   paymnet_method: ['mybookingscreen'],
   mybookingscreen: ['Booking_details_screen'],
   search_page: ['Search_reslut', 'detail_Screen'],

@@ -4,8 +4,7 @@ import type {
   ChildernStruct,
   RecomndationModelStruct,
 } from './backend/schema/structs';
-import { createNavigator } from './loom/nav/navigator';
-import { param, route, type DecodedParams } from './loom/nav/route_entry';
+import { createNavigator, param, route, type DecodedParams } from './loom/nav';
 
 // Record builders arrive with the screen that reads them, so records stay out of start-up code.
 const records = () => import('./backend/schema/structs');

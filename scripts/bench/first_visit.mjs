@@ -6,7 +6,7 @@
 import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
-import { figures, printRows, runWhenMain } from './figures.mjs';
+import { figures, ms, printRows, runWhenMain } from './figures.mjs';
 import { ScreenMissing, openSession, tap } from './session.mjs';
 import { HOME_TEXT, ONBOARDING_TEXT } from './start_up.mjs';
 import { median } from './stats.mjs';
@@ -33,10 +33,14 @@ export const NETWORKS = [
 export const FIRST_VISITS = 3;
 
 /**
- * How long a parent looks at a screen before the next tap: the sentence under onboarding's title,
- * a glance at the login form, the home tab's first cards.
+ * How long a parent looks at a screen before the next tap: two seconds to read the sentence under
+ * onboarding's title, glance at the login form, the home tab's first cards; or half a second, a
+ * parent who knows where to tap and does so as soon as the screen shows.
  */
-const READING_MS = 2000;
+export const READINGS = [
+  { name: 'reading 2 s', ms: 2000 },
+  { name: 'tapping at once', ms: 500 },
+];
 
 const LOGIN_TEXT = 'Log in';
 const DETAIL_TEXT = 'Description';
@@ -89,24 +93,50 @@ function installPaintProbe() {
 const read = (page, ms) => page.waitForTimeout(ms);
 
 /**
- * One first visit over `network`. Times: onboarding's text since navigation; each push from the
- * tap to its text painted; the camp's header picture from the tap to its painted frame.
+ * The page's requests as the network delivered them, each with when it was asked for and when it
+ * ended (ms since navigation): what a slow step waited behind. Printed with `--requests`.
  */
-async function visit(browser, url, network) {
+function logRequests(cdp) {
+  const requests = new Map();
+  let origin = 0;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, initiator }) => {
+    origin ||= timestamp;
+    requests.set(requestId, {
+      url: request.url.replace(/^https?:\/\/[^/]+/, ''),
+      by: initiator.type,
+      at: (timestamp - origin) * 1000,
+      end: null,
+      bytes: 0,
+    });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
+    const r = requests.get(requestId);
+    if (r) Object.assign(r, { end: (timestamp - origin) * 1000, bytes: encodedDataLength });
+  });
+  return () => [...requests.values()];
+}
+
+/**
+ * One first visit over `network`, the parent `reading` each screen before the next tap. Times:
+ * onboarding's text since navigation; each push from the tap to its text painted; the camp's
+ * header picture from the tap to its painted frame.
+ */
+async function visit(browser, url, network, reading) {
   const session = await openSession(browser, { countBytes: false });
   const { page, cdp } = session;
   try {
+    const requests = logRequests(cdp);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions });
     await page.addInitScript(installPaintProbe);
     await page.goto(url, { waitUntil: 'commit' });
     const onboarding = await session.shown(ONBOARDING_TEXT, 60_000);
     await session.settle();
-    await read(page, READING_MS);
+    await read(page, reading.ms);
     const login = await tap(session, skipLink(page), { text: LOGIN_TEXT });
-    await read(page, READING_MS);
+    await read(page, reading.ms);
     const home = await tap(session, skipLink(page), { text: HOME_TEXT });
-    await read(page, READING_MS);
+    await read(page, reading.ms);
     const card = top(page).getByRole('button', { name: CAMP }).first();
     const camp = await tap(session, card, { text: DETAIL_TEXT });
     const picture = await page
@@ -127,20 +157,30 @@ async function visit(browser, url, network) {
       camp: camp.toShown,
       picture: picture - camp.tapAt,
       shift,
+      taps: { login: login.tapAt, home: home.tapAt, camp: camp.tapAt },
+      requests: requests(),
     };
   } finally {
     await session.close();
   }
 }
 
-/** `FIRST_VISITS` fresh visits over each network; a screen that never shows is reported. */
+/**
+ * `runs` fresh visits over each network for each way of reading, the readings interleaved so
+ * that drift in the machine's load weighs on both alike; a screen that never shows is reported.
+ */
 export async function measureFirstVisits(browser, url, runs = FIRST_VISITS) {
   const results = {};
   for (const network of NETWORKS) {
-    const visits = [];
+    /** @type {Record<string, Awaited<ReturnType<typeof visit>>[]>} */
+    const byReading = Object.fromEntries(READINGS.map((r) => [r.name, []]));
     try {
-      for (let i = 0; i < runs; i += 1) visits.push(await visit(browser, url, network));
-      results[network.name] = visits;
+      for (let i = 0; i < runs; i += 1) {
+        const order = i % 2 ? [...READINGS].reverse() : READINGS;
+        for (const reading of order)
+          byReading[reading.name].push(await visit(browser, url, network, reading));
+      }
+      results[network.name] = byReading;
     } catch (error) {
       if (!(error instanceof ScreenMissing)) throw error;
       results[network.name] = { missing: error.message };
@@ -149,27 +189,55 @@ export async function measureFirstVisits(browser, url, runs = FIRST_VISITS) {
   return results;
 }
 
-/** The figures of the first visits, each with its target. */
+/**
+ * The figures of the first visits, each with its target: for each network, what a parent waits
+ * for after each tap, reading each screen for two seconds and tapping at once side by side.
+ */
 export function firstVisitRows(results) {
   const f = figures();
-  const ms = (v) => `${Math.round(v)} ms`;
   const within = (limit) =>
     limit === null ? null : { text: `within ${ms(limit)}`, met: (v) => v <= limit };
   for (const { name, targets } of NETWORKS) {
-    const visits = results[name];
-    const gone = visits?.missing;
-    const m = (key) => (gone ? null : median(visits.map((v) => v[key])));
-    const all = (key) => (gone ? '' : ` (${visits.map((v) => Math.round(v[key])).join(', ')})`);
-    const row = (label, key, target) =>
-      f.add(`${name}: ${label}`, m(key), (v) => `${ms(v)}${all(key)}`, within(target), gone);
-    row("onboarding's text painted, since navigation", 'onboarding', targets.onboarding);
-    row('login after "Skip"', 'login', targets.push);
-    row('home after "Skip"', 'home', targets.push);
-    row('camp detail after a tap', 'camp', targets.push);
-    row("the camp's header picture painted, after the tap", 'picture', targets.picture);
+    const gone = results[name]?.missing;
+    const visitsOf = (reading) => (gone ? [] : results[name][reading.name]);
+    const m = (visits, key) => (gone ? null : median(visits.map((v) => v[key])));
+    const all = (visits, key) =>
+      gone ? '' : ` (${visits.map((v) => Math.round(v[key])).join(', ')})`;
+    const row = (label, visits, key, target) =>
+      f.add(
+        `${name}: ${label}`,
+        m(visits, key),
+        (v) => `${ms(v)}${all(visits, key)}`,
+        within(target),
+        gone,
+      );
+    const [reading] = READINGS;
+    row(
+      "onboarding's text painted, since navigation",
+      visitsOf(reading),
+      'onboarding',
+      targets.onboarding,
+    );
+    const steps = [
+      ['login after "Skip"', 'login'],
+      ['home after "Skip"', 'home'],
+      ['camp detail after a tap', 'camp'],
+    ];
+    for (const [label, key] of steps) {
+      for (const r of READINGS) row(`${label}, ${r.name}`, visitsOf(r), key, targets.push);
+    }
+    for (const r of READINGS) {
+      row(
+        `the camp's header picture painted, after the tap, ${r.name}`,
+        visitsOf(r),
+        'picture',
+        targets.picture,
+      );
+    }
+    const everyVisit = READINGS.flatMap(visitsOf);
     f.add(
       `${name}: layout shift over the visit, worst`,
-      gone ? null : Math.max(...visits.map((v) => v.shift)),
+      gone ? null : Math.max(...everyVisit.map((v) => v.shift)),
       (v) => v.toFixed(3),
       { text: `at most ${MAX_SHIFT}`, met: (v) => v <= MAX_SHIFT },
       gone,
@@ -178,9 +246,31 @@ export function firstVisitRows(results) {
   return f.rows;
 }
 
+/** Each visit's requests around its taps, for `--requests`: what each step waited behind. */
+function printRequests(results) {
+  for (const [network, byReading] of Object.entries(results)) {
+    if (byReading.missing) continue;
+    for (const [reading, visits] of Object.entries(byReading)) {
+      for (const [i, v] of visits.entries()) {
+        console.log(`\n${network}, ${reading}, visit ${i + 1}: taps ${JSON.stringify(v.taps)}`);
+        for (const r of v.requests) {
+          const end = r.end === null ? '   …' : `${Math.round(r.end)}`.padStart(6);
+          console.log(
+            `${`${Math.round(r.at)}`.padStart(6)} ${end} ${`${r.bytes}`.padStart(7)} ${r.by.padEnd(7)} ${r.url}`,
+          );
+        }
+      }
+    }
+  }
+}
+
 async function runAlone() {
-  const { runs, built } = parseArgs({
-    options: { runs: { type: 'string', default: `${FIRST_VISITS}` }, built: { type: 'boolean' } },
+  const { runs, built, requests } = parseArgs({
+    options: {
+      runs: { type: 'string', default: `${FIRST_VISITS}` },
+      built: { type: 'boolean' },
+      requests: { type: 'boolean' },
+    },
   }).values;
   const app = await appTarget(built);
   const executablePath = findChromium();
@@ -190,7 +280,7 @@ async function runAlone() {
   const browser = await chromium.launch({ executablePath });
   try {
     const results = await measureFirstVisits(browser, server.url, Number(runs));
-    console.log(JSON.stringify(results));
+    if (requests) printRequests(results);
     return printRows(firstVisitRows(results));
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import type { FormStateKey } from '../loom/form/form';
+import type { FormStateKey } from '../loom/form';
 import { LMPrimaryButton } from '../loom/widgets/primary_button';
 import { signInWithForm } from './sign_in';
 

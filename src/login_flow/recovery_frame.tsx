@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CustomCenterAppbarWidget } from '../components/custom_center_appbar/custom_center_appbar_widget';
 import type { CustomCenterAppbarModel } from '../components/custom_center_appbar/custom_center_appbar_model';
-import { LMForm, type AutovalidateMode, type FormStateKey } from '../loom/form/form';
-import { WrapWithModel } from '../loom/model/loom_model';
+import { LMForm, type AutovalidateMode, type FormStateKey } from '../loom/form';
+import { WrapWithModel } from '../loom/model';
 import './account.css';
 import './recovery.css';
 

@@ -1,17 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { AppStateNotifier } from '../app_state';
 import { CategoryModelStruct } from '../backend/schema/structs';
-import { createRouter } from '../loom/nav/nav';
-import { createNavigator } from '../loom/nav/navigator';
 import {
   bindScreens,
+  createNavigator,
+  createRouter,
   eagerScreen,
   param,
   route,
   type DecodedParams,
-} from '../loom/nav/route_entry';
+} from '../loom/nav';
 
 /** A page with state of its own, to tell a kept page from a new one. */
 function Counter({ label }: { label: string }) {
@@ -65,6 +64,6 @@ export const settle = async () => {
 /** Starts the page stack over `testRoutes` at `path`, with `state` as the history entry's. */
 export function mountStack(path: string, state: unknown = null) {
   window.history.replaceState(state, '', path);
-  const { Stack } = createRouter(AppStateNotifier.instance, testScreens);
+  const { Stack } = createRouter(testScreens);
   return render(<Stack />);
 }

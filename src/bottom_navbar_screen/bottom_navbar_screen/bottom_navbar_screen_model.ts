@@ -3,7 +3,7 @@ import { GallryComModel } from '../../components/gallry_com/gallry_com_model';
 import { HomeComponetModel } from '../../components/home_componet/home_componet_model';
 import { MyBookingComModel } from '../../components/my_booking_com/my_booking_com_model';
 import { ProfileComModel } from '../../components/profile_com/profile_com_model';
-import { LoomModel } from '../../loom/model/loom_model';
+import { LoomModel } from '../../loom/model';
 import { TabPageController } from './tab_page_controller';
 
 export class BottomNavbarScreenModel extends LoomModel {

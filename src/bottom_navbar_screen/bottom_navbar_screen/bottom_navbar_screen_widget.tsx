@@ -15,12 +15,7 @@ import { GallryComWidget } from '../../components/gallry_com/gallry_com_widget';
 import { HomeComponetWidget } from '../../components/home_componet/home_componet_widget';
 import { MyBookingComWidget } from '../../components/my_booking_com/my_booking_com_widget';
 import { ProfileComWidget } from '../../components/profile_com/profile_com_widget';
-import {
-  useSafeSetState,
-  useScreenModel,
-  WrapWithModel,
-  type LoomModel,
-} from '../../loom/model/loom_model';
+import { useSafeSetState, useScreenModel, WrapWithModel, type LoomModel } from '../../loom/model';
 import { EntrancesWhenShown } from '../../loom/widgets/loom_animations';
 import { userFetchesPending } from '../../loom/runtime/fetch_activity';
 import { afterPaint, whenIdle } from '../../loom/runtime/when_idle';

@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { BOTTOM_TABS } from './bottom_tabs';
-import { TOAST_ANCHOR } from '../../loom/overlays/toast_anchor';
+import { TOAST_ANCHOR } from '../../loom/overlays';
 
 export const tabId = (index: number) => `lm-shell-tab-${index}`;
 export const panelId = (index: number) => `lm-shell-panel-${index}`;

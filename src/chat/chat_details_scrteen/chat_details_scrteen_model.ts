@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
-import { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { LoomModel } from '../../loom/model/loom_model';
+import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
 import type { ConversationItem } from './conversation_items';
 
 export class ChatDetailsScrteenModel extends LoomModel {

@@ -1,6 +1,6 @@
-import { LMPasswordField, type PasswordFieldProps } from '../../loom/form/password_field';
+import { LMPasswordField, type PasswordFieldProps } from '../../loom/form';
 import { LoomTheme } from '../../loom/theme/loom_theme';
-import { showSnackBar } from '../../loom/overlays/snack_bar';
+import { showSnackBar } from '../../loom/overlays';
 
 const TEXTS = [
   { label: 'New password', hint: 'Enter new password' },

@@ -1,6 +1,6 @@
 import type { RecomndationModelStruct } from '../../backend/schema/structs';
 import { Image1 } from '../../custom_code/widgets/image1';
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { CempGridviewComponetModel } from './cemp_gridview_componet_model';
 import './cemp_gridview_componet.css';
 

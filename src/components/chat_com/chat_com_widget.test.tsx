@@ -11,7 +11,7 @@ describe('ChatComWidget', () => {
     const { state, nav } = await renderScreen(<ChatComWidget />);
     expect(screen.getByRole('heading', { name: 'Chats' })).toBeInTheDocument();
     expect(entries().map((e) => e.textContent)).toEqual([
-      'Nubra valley camp siteHello23:00',
+      'Nubra valley camp siteHello123:00',
       'Adventure haven campAwesome22:00',
       'Safari dreams camp siteHyy10:00',
       'Happy campers havenHow are you12:00',
@@ -21,7 +21,7 @@ describe('ChatComWidget', () => {
     const badges = screen.getAllByRole('img', { name: 'Unread' });
     expect(badges).toHaveLength(1);
     expect(entries()[0]).toContainElement(badges[0]);
-    expect(badges[0]).toHaveAttribute('src', 'assets/images/vnimc_1.png');
+    expect(badges[0]).toHaveTextContent(/^1$/);
 
     fireEvent.click(entries()[2]);
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('chat_details_scrteen', {

@@ -3,7 +3,7 @@ import { NoChatYetComWidget } from '../no_chat_yet_com/no_chat_yet_com_widget';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import type { ChatListStruct } from '../../backend/schema/structs';
 import { ChatAvatar } from './chat_avatar';
-import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { ChatComModel } from './chat_com_model';
@@ -25,7 +25,10 @@ function ChatEntry({ chat }: { chat: ChatListStruct }) {
         </span>
         <span className="lm-chat-entry__end">
           {chat.isCount ? (
-            <img src="assets/images/vnimc_1.png" alt="Unread" width={20} height={20} />
+            // A digit in text, not a picture of one, so that it grows with the reader's text size.
+            <span className="lm-chat-entry__badge lm-round-badge" role="img" aria-label="Unread">
+              1
+            </span>
           ) : null}
           <span className="lm-chat-entry__time lm-text-metaText lm-one-line">{chat.subtxt}</span>
         </span>

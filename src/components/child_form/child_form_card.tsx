@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { FocusNode, type TextEditingController } from '../../loom/model/controllers';
-import { modelField } from '../../loom/form/model_field';
-import { LMTextField } from '../../loom/form/text_field';
-import type { FormFieldController } from '../../loom/form/form_field_controller';
+import {
+  FocusNode,
+  type TextEditingController,
+  useSafeSetState,
+  dateTimeFormat,
+  type LMValidator,
+} from '../../loom/model';
+import { modelField, LMTextField } from '../../loom/form';
+import type { FormFieldController } from '../../loom/form';
 import { KeyboardArrowDownIcon, LoomDropDown } from '../../loom/widgets/loom_drop_down';
-import { useSafeSetState } from '../../loom/model/loom_model';
 import { textStyles } from '../../loom/theme/loom_theme';
-import { dateTimeFormat, type LMValidator } from '../../loom/model/loom_util';
 import '../card/card.css';
 import './child_form_card.css';
 

@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { DialogCard } from '../dialog_card/dialog_card';
 import { GoHomeButton } from '../dialog_card/go_home_button';
 import { ChildListDailogComModel } from './child_list_dailog_com_model';

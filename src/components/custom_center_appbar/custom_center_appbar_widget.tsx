@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { TitleBar } from '../title_bar/title_bar';
 import { CustomCenterAppbarModel } from './custom_center_appbar_model';
 

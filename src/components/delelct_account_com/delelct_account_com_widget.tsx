@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { signOutToLogin } from '../account/sign_out';
 import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { DelelctAccountComModel } from './delelct_account_com_model';

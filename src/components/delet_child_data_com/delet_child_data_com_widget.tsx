@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { DeletChildDataComModel } from './delet_child_data_com_model';
 import './delet_child_data_com.css';

@@ -2,7 +2,7 @@ import { CardList } from '../card_list/card_list';
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
 import type { ChildernStruct } from '../../backend/schema/structs';
 import { Image1 } from '../../custom_code/widgets/image1';
-import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { GallryComModel } from './gallry_com_model';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CampGrid } from '../cemp_gridview_componet/camp_grid';
 import { CategoryGrid } from '../category_grid/category_grid';
 import { AnimateOnPageLoad } from '../../loom/widgets/loom_animations';
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
 import { homeAnimations } from './home_animations';
@@ -105,7 +105,7 @@ export function HomeComponetWidget() {
             {/* Words on the picture only: the whole banner is the one tap target. */}
             <span className="lm-home__banner-texts">
               <span className="lm-home__banner-title lm-text-bannerTitle">Nearby camp</span>
-              <span className="lm-home__banner-text lm-text-smallNote lm-one-line">
+              <span className="lm-home__banner-text lm-text-smallNote">
                 Turn on location service
               </span>
               <span className="lm-home__banner-box lm-text-badge">Turn on location</span>

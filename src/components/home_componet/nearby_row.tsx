@@ -13,6 +13,11 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
             type="button"
             className="lm-plain-tap lm-home__nearby-card"
             onClick={() => openCamp(camp, '')}
+            // The browser leaves a card that a few pixels of show where the keyboard put it.
+            onFocus={(e) => {
+              if (e.currentTarget.matches(':focus-visible'))
+                e.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+            }}
           >
             <Image1 image={camp.image1} width={88} height={88} loading="lazy" />
             <span className="lm-home__nearby-texts lm-fill">
@@ -37,9 +42,7 @@ export function NearbyRow({ camps }: { camps: readonly RecomndationModelStruct[]
                   loading="lazy"
                   decoding="async"
                 />
-                <span className="lm-home__nearby-text lm-one-line">
-                  4.4{'\u00A0'}(4.2k reviews)
-                </span>
+                <span className="lm-home__nearby-text lm-wrap">4.4{'\u00A0'}(4.2k reviews)</span>
               </span>
             </span>
           </button>

@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { signOut, signOutToLogin } from '../account/sign_out';
 import { DialogAnswers, DialogCard } from '../dialog_card/dialog_card';
 import { LogOutComModel } from './log_out_com_model';

@@ -1,5 +1,5 @@
 import { SingleAppbarWidget } from '../single_appbar/single_appbar_widget';
-import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model';
 import { BookingList } from '../booking_list/booking_list';
 import { MyBookingComModel } from './my_booking_com_model';
 import './my_booking_com.css';

@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { DialogCard } from '../dialog_card/dialog_card';
 import { GoHomeButton } from '../dialog_card/go_home_button';
 import { NoChatYetComModel } from './no_chat_yet_com_model';

@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { NoChatYetComWidget } from '../no_chat_yet_com/no_chat_yet_com_widget';
 import { NotificationComModel } from './notification_com_model';
 

@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { DialogCard } from '../dialog_card/dialog_card';
 import { OderCencalComModel } from './oder_cencal_com_model';

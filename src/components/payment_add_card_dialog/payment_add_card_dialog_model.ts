@@ -1,3 +1,3 @@
-import { LoomModel } from '../../loom/model/loom_model';
+import { LoomModel } from '../../loom/model';
 
 export class PaymentAddCardDialogModel extends LoomModel {}

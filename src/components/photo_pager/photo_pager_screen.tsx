@@ -1,6 +1,6 @@
 import { CustomCenterAppbarWidget } from '../custom_center_appbar/custom_center_appbar_widget';
 import type { CustomCenterAppbarModel } from '../custom_center_appbar/custom_center_appbar_model';
-import { useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, WrapWithModel } from '../../loom/model';
 import type { CarouselController } from './carousel_controller';
 import { PhotoCarousel } from './photo_carousel';
 import './photo_pager_screen.css';

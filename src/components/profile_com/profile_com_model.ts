@@ -1,5 +1,5 @@
 import { SingleAppbarModel } from '../single_appbar/single_appbar_model';
-import { LoomModel } from '../../loom/model/loom_model';
+import { LoomModel } from '../../loom/model';
 
 export class ProfileComModel extends LoomModel {
   readonly singleAppbarModel = this.child(SingleAppbarModel);

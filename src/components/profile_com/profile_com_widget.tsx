@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SAMPLE_ACCOUNT_EMAIL } from '../account/sample_account';
-import { LMDialog, useDialog } from '../../loom/overlays/dialog';
-import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { LMDialog, useDialog } from '../../loom/overlays';
+import { useComponentModel, useSafeSetState, WrapWithModel } from '../../loom/model';
 import { router } from '../../routes';
 import { LogOutComWidget } from '../log_out_com/log_out_com_widget';
 import { entrySlideIn, ProfileEntryCards } from '../profile_entry_card/profile_entry_card';

@@ -32,7 +32,7 @@ export function ProfileEntryCard({
         <span className="lm-entry-card__badge lm-round-badge">
           <img src={icon} alt="" width={24} height={24} />
         </span>
-        <span className="lm-entry-card__text lm-text-entryText lm-fill lm-one-line">{text}</span>
+        <span className="lm-entry-card__text lm-text-entryText lm-fill lm-wrap">{text}</span>
         <img src="assets/images/arrow_right_ic.svg" alt="" width={24} height={24} />
       </button>
     </AnimateOnPageLoad>

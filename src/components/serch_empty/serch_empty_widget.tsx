@@ -1,4 +1,4 @@
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { SerchEmptyModel } from './serch_empty_model';
 import './serch_empty.css';
 

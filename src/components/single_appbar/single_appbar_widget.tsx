@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/widgets/loom_animations';
-import { useComponentModel } from '../../loom/model/loom_model';
+import { useComponentModel } from '../../loom/model';
 import { SingleAppbarModel } from './single_appbar_model';
 import './single_appbar.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { safePop } from '../../loom/nav/navigator';
+import { safePop } from '../../loom/nav';
 import './title_bar.css';
 
 /** The round back button of page headers; it pops (or goes to "/") unless told otherwise. */

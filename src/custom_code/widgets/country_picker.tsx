@@ -1,6 +1,6 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
-import { Overlay } from '../../loom/overlays/overlay';
+import { Overlay } from '../../loom/overlays';
 import { CountryFlag } from './country_flag';
 import { countryName } from './country_name';
 import './country_picker.css';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LMAppState } from '../../app_state';
-import { FormStateKey, LMForm, type AutovalidateMode } from '../../loom/form/form';
+import { FormStateKey, LMForm, type AutovalidateMode } from '../../loom/form';
 import { LabelCountryCodeWidget, splitPhoneNumber } from './label_country_code_widget';
 
 // Fresh for each test: the test set-up resets the single instance afterwards.

@@ -6,7 +6,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 import { lazy, Suspense, useCallback, useId, useState, type ChangeEvent } from 'react';
-import { useFormField, useMessageAnnouncement } from '../../loom/form/form';
+import { useFormField, useMessageAnnouncement } from '../../loom/form';
 import { KeyboardArrowDownIcon } from '../../loom/widgets/loom_drop_down';
 import { CountryFlag } from './country_flag';
 import { countryName } from './country_name';

@@ -1,4 +1,4 @@
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { AssetGrid, image, label, numbered, type AssetCell } from '../asset_grid';
 import { DemoPageModel } from './demo_page_model';
 

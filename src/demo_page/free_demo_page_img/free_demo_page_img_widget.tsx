@@ -1,4 +1,4 @@
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { AssetGrid, image, label, numbered, type AssetCell } from '../asset_grid';
 import { FreeDemoPageImgModel } from './free_demo_page_img_model';
 

@@ -1,6 +1,6 @@
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { Image1 } from '../../custom_code/widgets/image1';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import type { RouteParams } from '../../routes';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';

@@ -1,4 +1,4 @@
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import type { RouteParams } from '../../routes';
 import { PhotoPagerScreen } from '../../components/photo_pager/photo_pager_screen';
 import { GallaryScreenModel } from './gallary_screen_model';

@@ -1,9 +1,7 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
-import { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { FormStateKey } from '../../loom/form/form';
-import { FormFieldController } from '../../loom/form/form_field_controller';
-import { LoomModel } from '../../loom/model/loom_model';
-import type { LMValidator } from '../../loom/model/loom_util';
+import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
+import { FormStateKey, FormFieldController } from '../../loom/form';
+import type { LMValidator } from '../../loom/model';
 
 /** Any text passes, a single blank too; only an empty name is refused. */
 function _textControllerValidator(text: string | null | undefined): string | null {

@@ -1,14 +1,13 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { birthDateBounds } from '../../components/child_form/birth_date';
 import { ChildFormCard } from '../../components/child_form/child_form_card';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { PersonalDetailFillDialogWidget } from '../../components/personal_detail_fill_dialog/personal_detail_fill_dialog_widget';
-import { LMDialog, useDialog } from '../../loom/overlays/dialog';
-import { LMForm } from '../../loom/form/form';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { LMDialog, useDialog } from '../../loom/overlays';
+import { LMForm } from '../../loom/form';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { LoomTheme } from '../../loom/theme/loom_theme';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
-import { whenIdle } from '../../loom/runtime/when_idle';
 import { router } from '../../routes';
 import { LazyDatePicker, preloadPickers } from '../lazy_pickers';
 import { AddNewChildModel } from './add_new_child_model';
@@ -22,11 +21,6 @@ export default function AddNewChildWidget() {
   const [pickerWanted, setPickerWanted] = useState(false);
   const [openedAt, setOpenedAt] = useState(() => new Date());
   const theme = LoomTheme.of();
-  // The pickers' code comes while the form is read, so the first tap opens one at once.
-  useEffect(() => {
-    const idle = whenIdle(preloadPickers);
-    return () => idle.cancel();
-  }, []);
 
   const onSave = async () => {
     const form = model.formStateKey.currentState;

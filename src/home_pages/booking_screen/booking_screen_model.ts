@@ -1,5 +1,5 @@
-import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/model/loom_model';
+import { FormStateKey } from '../../loom/form';
+import { LoomModel } from '../../loom/model';
 
 /** The picks live only here: nothing of them reaches the app state or the next screen. */
 export class BookingScreenModel extends LoomModel {

@@ -1,17 +1,15 @@
 import { useActivity } from '@stackflow/react';
-import { Fragment, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { TitleBar } from '../../components/title_bar/title_bar';
-import { LMForm } from '../../loom/form/form';
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
+import { LMForm } from '../../loom/form';
+import { useSafeSetState, useScreenModel, dateTimeFormat } from '../../loom/model';
 import { LoomTheme } from '../../loom/theme/loom_theme';
-import { dateTimeFormat } from '../../loom/model/loom_util';
-import { safePop } from '../../loom/nav/navigator';
+import { safePop } from '../../loom/nav';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
-import { showSnackBar } from '../../loom/overlays/snack_bar';
+import { showSnackBar } from '../../loom/overlays';
 import { useAppState } from '../../use_app_state';
 import { router } from '../../routes';
-import { whenIdle } from '../../loom/runtime/when_idle';
-import { LazyDatePicker, LazyTimePicker, preloadPickers } from '../lazy_pickers';
+import { LazyDatePicker, LazyTimePicker } from '../lazy_pickers';
 import { BookingScreenModel } from './booking_screen_model';
 import { PickerField } from './picker_field';
 import '../../components/card/card.css';
@@ -81,11 +79,6 @@ export default function BookingScreenWidget() {
       }),
     [model, picker, safeSetState],
   );
-  // The pickers' code comes while the form is read, so the first tap opens one at once.
-  useEffect(() => {
-    const idle = whenIdle(preloadPickers);
-    return () => idle.cancel();
-  }, []);
   const bottom = useRef<HTMLDivElement>(null);
 
   const onContinue = useCallback(() => {

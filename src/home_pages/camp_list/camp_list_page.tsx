@@ -2,7 +2,7 @@ import type { RecomndationModelStruct } from '../../backend/schema/structs';
 import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
 import type { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import { useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, WrapWithModel } from '../../loom/model';
 import './camp_list.css';
 
 /** The body the camp list screens share: the centred bar, then a scrolling grid of camps. */

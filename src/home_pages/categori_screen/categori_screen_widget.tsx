@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CategoryGrid } from '../../components/category_grid/category_grid';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { AnimationInfo } from '../../loom/widgets/loom_animations';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { CategoriScreenModel } from './categori_screen_model';
 import './categori_screen.css';

@@ -1,6 +1,6 @@
 import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
 import { TitleBar } from '../../components/title_bar/title_bar';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import type { RouteParams } from '../../routes';
 import { useAppState } from '../../use_app_state';
 import { CategorieDetailsModel } from './categorie_details_model';

@@ -19,7 +19,7 @@ export function DetailMore() {
         <dl className="lm-detail__facts">
           {CAMP_FACTS.flat().map((fact) => (
             <div key={fact.icon} className="lm-detail__fact">
-              <dt className="lm-detail__fact-label lm-text-timeLabel lm-one-line-pre">
+              <dt className="lm-detail__fact-label lm-text-timeLabel lm-wrap-pre">
                 <span className="lm-detail__badge lm-centered">
                   <img
                     src={`assets/images/${fact.icon}`}
@@ -32,9 +32,7 @@ export function DetailMore() {
                 </span>
                 {fact.label}
               </dt>
-              <dd className="lm-detail__fact-value lm-text-factValue lm-one-line-pre">
-                {fact.value}
-              </dd>
+              <dd className="lm-detail__fact-value lm-text-factValue lm-wrap-pre">{fact.value}</dd>
             </div>
           ))}
         </dl>

@@ -1,6 +1,6 @@
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import type { RouteParams } from '../../routes';
-import { safePop } from '../../loom/nav/navigator';
+import { safePop } from '../../loom/nav';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { useAfterFirstPaint } from '../../loom/runtime/after_first_paint';
 import { CAMP_HEADER_PICTURE, DETAIL_THUMBNAILS } from './camp_facts';
@@ -50,7 +50,7 @@ export default function DetailScreenWidget({ detail }: RouteParams<'detail_Scree
         <section className="lm-detail__card lm-detail__summary" aria-label="Summary">
           <div className="lm-detail__name-row">
             <h1 className="lm-detail__name lm-text-nameTitle lm-one-line lm-fill">{name}</h1>
-            <span className="lm-detail__price lm-text-cardTitle lm-one-line">$20.00/day</span>
+            <span className="lm-detail__price lm-text-cardTitle">$20.00/day</span>
           </div>
           <p className="lm-detail__line lm-text-metaText">
             <img src="assets/images/home-location.svg" alt="Location" width={18} height={18} />

@@ -1,7 +1,7 @@
 import { CardList, EmptyListArea } from '../../components/card_list/card_list';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { NotificationComWidget } from '../../components/notification_com/notification_com_widget';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { NotificationScreenModel } from './notification_screen_model';
 import '../../components/card/card.css';

@@ -1,4 +1,4 @@
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { CampListPage } from '../camp_list/camp_list_page';
 import { RecommendationsModel } from './recommendations_model';

@@ -3,8 +3,8 @@ import type { RecomndationModelStruct } from '../../backend/schema/structs';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 
 import { Image1 } from '../../custom_code/widgets/image1';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
-import { safePop } from '../../loom/nav/navigator';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
+import { safePop } from '../../loom/nav';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { VirtualList } from '../../loom/widgets/virtual_list';
 import { useAppState } from '../../use_app_state';

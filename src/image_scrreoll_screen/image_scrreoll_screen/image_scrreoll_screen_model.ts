@@ -1,5 +1,5 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
-import { LoomModel } from '../../loom/model/loom_model';
+import { LoomModel } from '../../loom/model';
 import { CarouselController } from '../../components/photo_pager/carousel_controller';
 
 export class ImageScrreollScreenModel extends LoomModel {

@@ -1,5 +1,5 @@
 import { PhotoPagerScreen } from '../../components/photo_pager/photo_pager_screen';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import type { RouteParams } from '../../routes';
 import { ImageScrreollScreenModel } from './image_scrreoll_screen_model';
 

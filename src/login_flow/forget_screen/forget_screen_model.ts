@@ -1,8 +1,7 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
-import { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/model/loom_model';
-import type { LMValidator } from '../../loom/model/loom_util';
+import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
+import { FormStateKey } from '../../loom/form';
+import type { LMValidator } from '../../loom/model';
 
 /** Any non-empty text passes: nothing is sent to the address. */
 export function forgetEmailValidator(text: string | null | undefined): string | null {

@@ -1,6 +1,5 @@
-import { LMTextField } from '../../loom/form/text_field';
-import { modelField } from '../../loom/form/model_field';
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
+import { LMTextField, modelField } from '../../loom/form';
+import { useSafeSetState, useScreenModel } from '../../loom/model';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';

@@ -1,7 +1,6 @@
-import { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/model/loom_model';
-import type { LMValidator } from '../../loom/model/loom_util';
+import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
+import { FormStateKey } from '../../loom/form';
+import type { LMValidator } from '../../loom/model';
 import { emailValidator } from '../email_validator';
 
 export function passwordValidator(text: string | null | undefined): string | null {

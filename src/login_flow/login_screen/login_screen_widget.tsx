@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { LMForm } from '../../loom/form/form';
-import { modelField } from '../../loom/form/model_field';
-import { LMPasswordField } from '../../loom/form/password_field';
-import { LMTextField } from '../../loom/form/text_field';
+import { LMForm, modelField, LMPasswordField, LMTextField } from '../../loom/form';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/widgets/loom_animations';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { router } from '../../routes';
 import { AccountBottomLine, SignInButton } from '../account_parts';
 import { LoginScreenModel } from './login_screen_model';

@@ -3,10 +3,9 @@ import {
   newPasswordValidator,
 } from '../../components/account/password_validators';
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
-import { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/model/loom_model';
-import type { LMValidator } from '../../loom/model/loom_util';
+import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
+import { FormStateKey } from '../../loom/form';
+import type { LMValidator } from '../../loom/model';
 
 export class ResetPasswordModel extends LoomModel {
   readonly formStateKey = new FormStateKey();

@@ -1,9 +1,8 @@
 import { LMAppState } from '../../app_state';
 import { PasswordSuccsessAlrtWidget } from '../../components/password_succsess_alrt/password_succsess_alrt_widget';
-import { controllerText } from '../../loom/model/controllers';
-import { LMDialog, useDialog } from '../../loom/overlays/dialog';
-import { passwordField } from '../../loom/form/password_field';
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
+import { controllerText, useSafeSetState, useScreenModel } from '../../loom/model';
+import { LMDialog, useDialog } from '../../loom/overlays';
+import { passwordField } from '../../loom/form';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
-import { LMForm } from '../../loom/form/form';
-import { modelField } from '../../loom/form/model_field';
-import { LMPasswordField } from '../../loom/form/password_field';
-import { LMTextField } from '../../loom/form/text_field';
+import { LMForm, modelField, LMPasswordField, LMTextField } from '../../loom/form';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/widgets/loom_animations';
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
-import { safePop } from '../../loom/nav/navigator';
+import { useSafeSetState, useScreenModel } from '../../loom/model';
+import { safePop } from '../../loom/nav';
 import { router } from '../../routes';
 import { AccountBottomLine, SignInButton } from '../account_parts';
 import { SignUpScreenModel } from './sign_up_screen_model';

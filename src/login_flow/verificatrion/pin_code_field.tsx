@@ -1,9 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useId } from 'react';
-import type { TextEditingController } from '../../loom/model/controllers';
-import { useFormField, useMessageAnnouncement } from '../../loom/form/form';
-import { useControllerText } from '../../loom/form/text_field';
-import type { LMValidator } from '../../loom/model/loom_util';
+import type { TextEditingController, LMValidator } from '../../loom/model';
+import { useFormField, useMessageAnnouncement, useControllerText } from '../../loom/form';
 import './pin_code_field.css';
 
 /** One cell: filled, the one that takes the next digit, or empty; the digit just typed slides in. */

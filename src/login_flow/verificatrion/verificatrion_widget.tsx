@@ -1,5 +1,4 @@
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
-import { asValidator } from '../../loom/model/loom_util';
+import { useSafeSetState, useScreenModel, asValidator } from '../../loom/model';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';
@@ -27,7 +26,7 @@ export default function VerificatrionWidget() {
       formKey={model.formStateKey}
       autovalidateMode="disabled"
     >
-      <p className="lm-recovery__line lm-text-noteLine lm-one-line lm-recovery__sent">
+      <p className="lm-recovery__line lm-text-noteLine lm-recovery__sent">
         {'Code sent to '}
         {SAMPLE_ACCOUNT_EMAIL}
       </p>
@@ -38,7 +37,7 @@ export default function VerificatrionWidget() {
         validator={asValidator(model.pinCodeControllerValidator)}
       />
       <LMPrimaryButton text="Verify" onPressed={onVerify} submit />
-      <p className="lm-recovery__line lm-text-noteLine lm-one-line">
+      <p className="lm-recovery__line lm-text-noteLine">
         {'Don’t receive an code? '}
         <span className="lm-recovery__strong">resend now</span>
       </p>

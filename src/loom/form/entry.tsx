@@ -1,5 +1,5 @@
 import type { FormHTMLAttributes, InputHTMLAttributes } from 'react';
-import type { FocusNode, TextEditingController } from '../model/controllers';
+import type { FocusNode, TextEditingController } from '../model';
 import { useControllerText } from './text_field';
 
 /**

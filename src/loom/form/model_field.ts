@@ -1,5 +1,5 @@
-import type { FocusNode, TextEditingController } from '../model/controllers';
-import { asValidator, type LMValidator } from '../model/loom_util';
+import type { FocusNode, TextEditingController } from '../model';
+import { asValidator, type LMValidator } from '../model';
 
 type FieldNumber = number | '';
 

@@ -1,5 +1,5 @@
 import { modelField, type ModelFieldMembers } from './model_field';
-import { useSafeSetState } from '../model/loom_model';
+import { useSafeSetState } from '../model';
 import { PasswordVisibilityToggle } from './password_toggle';
 import { LMTextField, type LMTextFieldProps } from './text_field';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FocusNode, TextEditingController } from '../model/controllers';
+import { FocusNode, TextEditingController } from '../model';
 import { LMPrimaryButton } from '../widgets/primary_button';
 import { LMForm, FormStateKey } from './form';
 import { LMPasswordField } from './password_field';

@@ -6,8 +6,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import type { FocusNode, TextEditingController } from '../model/controllers';
-import type { LMValidator } from '../model/loom_util';
+import type { FocusNode, TextEditingController, LMValidator } from '../model';
 import { useFormField, useMessageAnnouncement } from './form';
 import './text_field.css';
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startMove } from '../nav/navigator';
-import { Overlay } from '../overlays/overlay';
+import { startMove } from '../nav';
+import { Overlay } from '../overlays';
 import './media_source_sheet.css';
 
 /** Where a pick comes from. */

@@ -1,7 +1,7 @@
 import mime from 'mime/lite';
 import { MediaPickError, pickMediaFile } from './media_picker';
 import { MediaSource, showMediaSourceSheet, type SheetColors } from './media_source_sheet';
-import { hideCurrentSnackBar, showSnackBar } from '../overlays/snack_bar';
+import { hideCurrentSnackBar, showSnackBar } from '../overlays';
 import { LMUploadedFile } from '../values/uploaded_file';
 
 export { MediaSource, createUploadMediaListTile } from './media_source_sheet';

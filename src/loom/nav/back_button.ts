@@ -1,7 +1,9 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { activityIdOf } from './history_guard';
+import { pageIdOfEntry } from './history_guard';
 import { pageStack } from './navigator';
+import { entryIndex } from './stack_adapter';
+import { noteAction } from './tap_guard';
 
 type Closer = () => void;
 
@@ -16,21 +18,19 @@ interface Overlay {
 /** Open dialogs and sheets, most recent last: the back button closes these before any page. */
 const openOverlays: Overlay[] = [];
 
-const historyIndex = (state: unknown): number | undefined => {
-  const idx = (state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' ? idx : undefined;
-};
-
 export function registerOverlay(close: Closer): () => void {
   const overlay = {
     close,
-    historyIndex: historyIndex(window.history.state),
+    historyIndex: entryIndex(window.history.state),
     depth: pageStack.depth(),
   };
   openOverlays.push(overlay);
+  // A tap that opens or closes an overlay has acted: its repeat must not reach what lies under.
+  noteAction();
   return () => {
     const index = openOverlays.lastIndexOf(overlay);
     if (index >= 0) openOverlays.splice(index, 1);
+    noteAction();
   };
 }
 
@@ -57,7 +57,7 @@ function closeOverlayOnHistoryStep(): void {
   window.addEventListener(
     'popstate',
     (event) => {
-      const arrived = historyIndex(event.state);
+      const arrived = entryIndex(event.state);
       if (undoingTo !== undefined && arrived === undoingTo) {
         undoingTo = undefined;
         event.stopImmediatePropagation();
@@ -70,7 +70,7 @@ function closeOverlayOnHistoryStep(): void {
       if (overlay.depth !== pageStack.depth()) return;
       // Nor when history arrives at the page already on top: the stack moved first, and the
       // overlay opened as it did (over the page that was leaving), so its depth is the new one.
-      const arrivedAt = activityIdOf(event.state);
+      const arrivedAt = pageIdOfEntry(event.state);
       if (arrivedAt !== undefined && arrivedAt === pageStack.topId()) return;
       overlay.close();
       const back = overlay.historyIndex;

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
 import { pageStack } from './navigator';
 
 /** The app's own link scheme: "trailnest://<path>?<query>". */

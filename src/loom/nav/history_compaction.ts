@@ -8,6 +8,7 @@ import {
   type StackflowActions,
   type StackflowPlugin,
 } from '@stackflow/core';
+import { retireEvent } from './stack_adapter';
 
 /**
  * The page stack is event-sourced and append-only: every page ever opened stays in its state
@@ -132,14 +133,7 @@ function isInvisible(stack: Stack, next: Stack | null): boolean {
   );
 }
 
-/**
- * Turns each event into the shared no-op record, in place: the log holds these objects. Fields
- * are cleared rather than deleted, which keeps each record in its compact shape.
- */
+/** Turns each event into the shared no-op record, in place. */
 function retire(events: Set<DomainEvent>, firstDate: number, retiredId: string): void {
-  for (const event of events) {
-    const record = event as unknown as Record<string, unknown>;
-    for (const key of Object.keys(record)) record[key] = undefined;
-    Object.assign(record, { id: retiredId, name: 'Resumed', eventDate: firstDate });
-  }
+  for (const event of events) retireEvent(event, retiredId, firstDate);
 }

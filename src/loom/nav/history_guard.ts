@@ -1,36 +1,6 @@
-import { parse } from 'flatted';
-import { debugLog } from '../model/debug_log';
-
-const STATE_TAG = '@stackflow/plugin-history-sync';
-
-/** The page-stack activity a history entry names, or undefined for a foreign or bad entry. */
-function activityNameOf(state: unknown): string | undefined {
-  const activity = activityOf(state);
-  if (activity === undefined) return undefined;
-  return typeof activity?.name === 'string' ? activity.name : '';
-}
-
-/** The id of the page a history entry belongs to, or undefined when it names none. */
-export function activityIdOf(state: unknown): string | undefined {
-  const id = activityOf(state)?.id;
-  return typeof id === 'string' ? id : undefined;
-}
-
-/** The activity record of a page-stack history entry: undefined when foreign, null when bad. */
-function activityOf(state: unknown): { name?: unknown; id?: unknown } | null | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  // The history library keeps the page stack's entry under `usr`.
-  const entry: unknown = 'usr' in state ? state.usr : state;
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const tagged = entry as { _TAG?: unknown; flattedState?: unknown };
-  if (tagged._TAG !== STATE_TAG || typeof tagged.flattedState !== 'string') return undefined;
-  try {
-    const parsed = parse(tagged.flattedState) as { activity?: { name?: unknown; id?: unknown } };
-    return parsed?.activity ?? null;
-  } catch {
-    return null;
-  }
-}
+import type { History } from 'history';
+import { debugLog } from '../model';
+import { entryIndex, isFloorEntry, layFloor, pageOfEntry } from './stack_adapter';
 
 /** Whether the page stack can parse this location at all. */
 export function isParsable(path: string): boolean {
@@ -43,14 +13,51 @@ export function isParsable(path: string): boolean {
   }
 }
 
+/** The id of the page a history entry belongs to, or undefined when it names none. */
+export function pageIdOfEntry(state: unknown): string | undefined {
+  return pageOfEntry(state)?.id || undefined;
+}
+
+const REPLACED_KEY = 'lm-nav-replaced-before';
+
+/**
+ * The page that the last replace of the whole stack brought in. Every history entry of a page
+ * made before it (page ids sort by time of making) belongs to a replaced stack: those entries
+ * stay in the browser's history (nothing can remove them), so a step onto one is taken back and
+ * the replace leaves no forward entry. Kept for the tab's session, so that a reload knows it.
+ */
+let replacedBefore = readReplaced();
+
+function readReplaced(): string {
+  try {
+    return window.sessionStorage.getItem(REPLACED_KEY) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The stack was replaced as a whole by the page with this id. */
+export function replacedBy(id: string): void {
+  replacedBefore = id;
+  try {
+    window.sessionStorage.setItem(REPLACED_KEY, id);
+  } catch {
+    // Refused storage: this visit still knows it.
+  }
+}
+
 /**
  * Keeps locations and history entries the page stack cannot handle (a protocol-relative path, an
- * entry naming an activity of an older build) from reaching it: the app starts at "/" instead.
- * Must run before the page stack is created, so that its popstate listener runs first.
+ * entry naming an activity of an older build, an entry of a replaced stack, the floor under the
+ * first page) from reaching it. Must run before the page stack's history is created, so that its
+ * popstate listener runs first. Returns what follows the history and what undoes the guard.
  */
-export function guardHistory(known: (name: string) => boolean, onStale: () => void): () => void {
+export function guardHistory(
+  known: (name: string) => boolean,
+  onStale: () => void,
+): { follow(history: History): void; dispose(): void } {
   const path = window.location.pathname + window.location.search;
-  const name = activityNameOf(window.history.state);
+  const name = pageOfEntry(window.history.state)?.name;
   if (!isParsable(path)) {
     debugLog(`Router: unreadable location ${path}, starting at /`);
     window.history.replaceState(null, '', '/');
@@ -58,13 +65,56 @@ export function guardHistory(known: (name: string) => boolean, onStale: () => vo
     debugLog(`Router: stale history entry, starting at ${path}`);
     window.history.replaceState(null, '', window.location.href);
   }
+  // A fresh entry: the first page gets a floor, so that back with a dialog open on it has an
+  // entry to step to (and closes the dialog) rather than leaving the app.
+  if (window.history.state === null) layFloor();
+
+  let lastIndex = entryIndex(window.history.state);
+  /** The index our own bounce goes back to: its popstate is ours, not the user's. */
+  let bouncingTo: number | undefined;
   const onPopState = (event: PopStateEvent) => {
-    const target = activityNameOf(event.state);
-    if (target === undefined || known(target)) return;
+    const arrived = entryIndex(event.state);
+    const from = lastIndex;
+    if (bouncingTo !== undefined && arrived === bouncingTo) {
+      bouncingTo = undefined;
+      event.stopImmediatePropagation();
+      return;
+    }
+    if (isFloorEntry(event.state)) {
+      // Back from the first page: on past the floor, out of the app.
+      event.stopImmediatePropagation();
+      window.history.back();
+      return;
+    }
+    const page = pageOfEntry(event.state);
+    if (page === undefined) return;
+    if (page === null || !known(page.name)) {
+      event.stopImmediatePropagation();
+      debugLog('Router: stale history entry, going to /');
+      onStale();
+      return;
+    }
+    if (!(page.id < replacedBefore)) return;
     event.stopImmediatePropagation();
-    debugLog('Router: stale history entry, going to /');
-    onStale();
+    if (arrived !== undefined && from !== undefined && arrived > from) {
+      debugLog('Router: forward to a replaced page, staying');
+      bouncingTo = from;
+      window.history.go(from - arrived);
+    } else {
+      debugLog('Router: back past a replaced page');
+      window.history.back();
+    }
   };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  let unlisten = () => {};
+  return {
+    follow(history) {
+      lastIndex = entryIndex(window.history.state);
+      unlisten = history.listen(() => (lastIndex = entryIndex(window.history.state)));
+    },
+    dispose() {
+      unlisten();
+      window.removeEventListener('popstate', onPopState);
+    },
+  };
 }

@@ -4,21 +4,45 @@ import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { LMErrorBoundary } from '../widgets/error_boundary';
 import { endLaunchScreen } from '../theme/launch_screen';
 import { usePageHeading } from './page_heading';
+import './nav.css';
 
-/** The pages whose screens are on show (their code arrived and rendered), by page id. */
-const shownPages = new Set<string>();
+/** Pages in the document, and those of them still showing the loading frame, by page id. */
+const mountedPages = new Set<string>();
+const loadingPages = new Set<string>();
+const shownListeners = new Set<() => void>();
 
-/** Whether the page with this id shows its screen, not the loading frame. */
+/** Whether the page with this id shows its screen (or its error view), not the loading frame. */
 export function isPageShown(id: string): boolean {
-  return shownPages.has(id);
+  return mountedPages.has(id) && !loadingPages.has(id);
 }
 
-/** Renders after the screen, inside its suspense boundary: commits once the screen has. */
-function ShownMark({ id }: { id: string }) {
+/** Hears each page that comes to show its screen, or leaves; returns what stops it. */
+export function onPageShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => shownListeners.delete(listener);
+}
+
+const tell = () => shownListeners.forEach((listener) => listener());
+
+function useMark(set: Set<string>, id: string) {
   useEffect(() => {
-    shownPages.add(id);
-    return () => void shownPages.delete(id);
-  }, [id]);
+    set.add(id);
+    tell();
+    return () => {
+      set.delete(id);
+      tell();
+    };
+  }, [set, id]);
+}
+
+/** The loading frame while the screen's code arrives; its leaving tells that the screen shows. */
+function LoadingFrame({ id }: { id: string }) {
+  useMark(loadingPages, id);
+  return <div className="lm-page-loading" />;
+}
+
+function PageMark({ id }: { id: string }) {
+  useMark(mountedPages, id);
   return null;
 }
 
@@ -45,11 +69,9 @@ export function LMPage({ route, children }: { route: string; children: ReactNode
         aria-hidden={isTop ? undefined : true}
       >
         <LMErrorBoundary>
-          <Suspense fallback={<div className="lm-page-loading" />}>
-            {children}
-            <ShownMark id={id} />
-          </Suspense>
+          <Suspense fallback={<LoadingFrame id={id} />}>{children}</Suspense>
         </LMErrorBoundary>
+        <PageMark id={id} />
       </div>
     </AppScreen>
   );

@@ -3,16 +3,20 @@ import { basicUIPlugin } from '@stackflow/plugin-basic-ui';
 import { historySyncPlugin } from '@stackflow/plugin-history-sync';
 import { stackflow, useActivity, type ActivityComponentType } from '@stackflow/react';
 import { createElement, use, useEffect, useMemo } from 'react';
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
+import { keepEmptyParams } from './empty_params';
 import { historyCompactionPlugin } from './history_compaction';
-import { activityIdOf, guardHistory } from './history_guard';
+import { guardHistory, pageIdOfEntry, replacedBy } from './history_guard';
 import { routeAtLocation } from './location';
-import { isPageShown, LMPage } from './lm_page';
+import { isPageShown, LMPage, onPageShown } from './lm_page';
 import { LMParameters } from './lm_parameters';
 import { attachStackDriver } from './navigator';
 import { renderedStackPlugin, stackSignature } from './rendered_stack';
-import { decodeParams, paramsReady, type BoundRoute, type BoundTable } from './route_entry';
-import { prefetchPictures } from '../runtime/picture_prefetch';
+import { createHistory } from './stack_adapter';
+import { stackMemoryPlugin } from './stack_memory';
+import { decodeParams, paramsReady } from './param_kinds';
+import type { BoundRoute, BoundTable } from './route_entry';
+import { fetchAhead, type AheadItem } from '../runtime/fetch_ahead';
 import { whenIdle } from '../runtime/when_idle';
 
 export { safePop } from './navigator';
@@ -31,20 +35,15 @@ export function routeList(table: BoundTable): LMRoute[] {
 
 type QueryParams = Record<string, string | undefined>;
 
-/** What the router listens to for a re-evaluation of the current location. */
-export interface RefreshListenable {
-  addListener(listener: () => void): () => void;
-}
-
 /** The page stack's move time; a move is over once it has played and history has caught up. */
 const TRANSITION_MS = 270;
-/** Longest wait for a move to settle once the stack has changed: nothing waits on it for ever. */
-const SETTLE_BOUND_MS = 2000;
-const SETTLE_POLL_MS = 20;
 
-/** The routes worth fetching while a page sits idle on top: where its user most likely goes. */
+/**
+ * What is worth fetching while a page sits idle on top: where its user most likely goes, by route
+ * name, and other code its controls open (a loader).
+ */
 export type LikelyNext<Name extends string = string> = Partial<
-  Record<Name, readonly Name[] | (() => readonly Name[])>
+  Record<Name, readonly AheadItem<Name>[] | (() => readonly AheadItem<Name>[])>
 >;
 
 /** The pictures a screen shows first, fetched ahead once its code is here. */
@@ -100,7 +99,6 @@ function RouteScreen({ entry, params }: { entry: LMRoute; params: QueryParams })
  * error page: any location that matches no route shows it.
  */
 export function createRouter(
-  _refreshListenable: RefreshListenable,
   table: BoundTable,
   likelyNext: LikelyNext = {},
   firstPictures: FirstPictures = {},
@@ -110,37 +108,43 @@ export function createRouter(
   if (!root) throw new Error('The route table has no route at "/"');
   const preload = (name: string) =>
     table[name]?.preload?.().catch(() => undefined) ?? Promise.resolve();
-  /**
-   * The likeliest screen's code and then its first pictures, then the other likely screens' code
-   * one after another, in order, and their first pictures: what the user needs soonest takes the
-   * link first. Once the page has gone from the top nothing more is asked for, so that a slow
-   * link carries what the next page needs instead.
-   */
   const prefetchFrom =
     (name: string): Prefetch =>
     (onTop) => {
       const next = likelyNext[name];
-      const [likeliest, ...others] = typeof next === 'function' ? next() : (next ?? []);
-      void (async () => {
-        for (const names of [likeliest ? [likeliest] : [], others]) {
-          for (const n of names) {
-            if (!onTop()) return;
-            await preload(n);
-          }
-          if (names.length && onTop())
-            await prefetchPictures(names.flatMap((n) => firstPictures[n]?.() ?? []));
-        }
-      })();
+      void fetchAhead(
+        typeof next === 'function' ? next() : (next ?? []),
+        { code: preload, pictures: (n) => firstPictures[n]?.() ?? [] },
+        onTop,
+      );
     };
+  // Whether the start page's fetching ahead began with the router: its first idle moment then
+  // has nothing to add.
+  let startedAhead = false;
+  const aheadFor = (name: string): Prefetch => {
+    const ahead = prefetchFrom(name);
+    if (name !== root.name) return ahead;
+    return (onTop) => {
+      if (startedAhead) startedAhead = false;
+      else ahead(onTop);
+    };
+  };
   // Bound once the page stack exists.
   let isOnTop = (_id: string) => true;
   const activities = Object.fromEntries(
-    routes.map((r) => [r.name, toRoute(r, prefetchFrom(r.name), (id) => isOnTop(id))]),
+    routes.map((r) => [r.name, toRoute(r, aheadFor(r.name), (id) => isOnTop(id))]),
   );
   const registered = (name: string) => Object.hasOwn(activities, name);
   let go: (name: string) => void = () => {};
   let rendered = '';
-  const unguard = guardHistory(registered, () => go(root.name));
+  /** Whoever waits for the stack, the screen and history to agree: asked again on each change. */
+  const waiting = new Set<() => void>();
+  const recheck = () => waiting.forEach((check) => check());
+  const guard = guardHistory(registered, () => go(root.name));
+  const history = createHistory();
+  guard.follow(history);
+  const stopHistory = history.listen(recheck);
+  const stopShown = onPageShown(recheck);
   const { Stack, actions } = stackflow({
     transitionDuration: TRANSITION_MS,
     activities,
@@ -148,14 +152,32 @@ export function createRouter(
       basicRendererPlugin(),
       basicUIPlugin({ theme: 'android', backgroundColor: 'var(--lm-primaryBackground)' }),
       historySyncPlugin({
+        history,
         routes: Object.fromEntries(routes.map((r) => [r.name, r.path])),
         fallbackActivity: () => root.name,
       }),
+      stackMemoryPlugin(),
       historyCompactionPlugin(),
-      renderedStackPlugin((signature) => (rendered = signature)),
+      renderedStackPlugin((signature) => {
+        rendered = signature;
+        recheck();
+      }),
+      () => ({ key: 'lm-settle', onChanged: recheck }),
     ],
   });
   isOnTop = (id) => actions.getStack().activities.find((a) => a.isActive)?.id === id;
+  // The start page fetches ahead from the moment the router exists, not from its first idle
+  // moment: over a slow link the splash may have moved on by then, and the next page's pictures
+  // would be asked for before the code of the screens after it.
+  const startOnTop = () => {
+    const top = actions.getStack().activities.find((a) => a.isActive);
+    return !top || top.name === root.name;
+  };
+  if (startOnTop()) {
+    startedAhead = true;
+    prefetchFrom(root.name)(startOnTop);
+  }
+  const stopEmptyParams = keepEmptyParams(history);
   const depth = () =>
     actions
       .getStack()
@@ -168,12 +190,17 @@ export function createRouter(
     debugLog(`Router: no route named ${name}, showing ${root.name}`);
     return root.name;
   };
+  /** Replaces the whole stack; once over, the old pages' history entries lead nowhere. */
   const replaceStack = (name: string, params: Record<string, string>) => {
     const below = depth() - 1;
     if (below > 0) actions.pop(below, { animate: false });
     actions.replace(name, params, { animate: false });
+    return settled().then(() => {
+      const top = actions.getStack().activities.find((a) => a.isActive);
+      if (top) replacedBy(top.id);
+    });
   };
-  go = (name) => replaceStack(name, {});
+  go = (name) => void replaceStack(name, {});
   /**
    * The last move has played and is on screen, the page on top shows its screen and the
    * browser's history names that page: stack, screen and history agree, so the next move starts
@@ -184,29 +211,31 @@ export function createRouter(
     if (stack.globalTransitionState !== 'idle' || rendered !== stackSignature(stack)) return false;
     const active = stack.activities.find((a) => a.isActive);
     if (!active) return true;
-    return isPageShown(active.id) && activityIdOf(window.history.state) === active.id;
+    return isPageShown(active.id) && pageIdOfEntry(window.history.state) === active.id;
   };
+  /**
+   * Resolves once the move is over: asked on each of the stack's changes (its transition states
+   * included), each render of it, each page that comes to show its screen and each history step.
+   */
   const settled = () =>
     new Promise<void>((resolve) => {
-      // The monotonic clock: a wall clock set back, or standing still, would hold every move off.
-      const deadline = performance.now() + SETTLE_BOUND_MS;
       const check = () => {
-        if (inStep() || performance.now() >= deadline) resolve();
-        else setTimeout(check, SETTLE_POLL_MS);
+        if (!inStep()) return;
+        waiting.delete(check);
+        resolve();
       };
-      setTimeout(check, 0);
+      waiting.add(check);
+      // The stack may be in step already (a move that changed nothing).
+      queueMicrotask(check);
     });
   /**
    * Moves only once the target's code is here, so the current page stays on screen meanwhile
    * instead of an empty one; a failed fetch moves anyway and the page's boundary offers "Reload".
    * Resolves once the move is over.
    */
-  const whenReady = (name: string, move: () => void): Promise<void> => {
+  const whenReady = (name: string, move: () => void | Promise<void>): Promise<void> => {
     const spec = table[name];
-    const moved = () => {
-      move();
-      return settled();
-    };
+    const moved = () => move() ?? settled();
     if (!spec?.preload || spec.loaded?.()) return moved();
     return spec.preload().then(moved, moved);
   };
@@ -225,7 +254,7 @@ export function createRouter(
     rootName: root.name,
     push(name, params) {
       const to = target(name);
-      return whenReady(to, () => actions.push(to, to === name ? params : {}));
+      return whenReady(to, () => void actions.push(to, to === name ? params : {}));
     },
     go(name, params) {
       const to = target(name);
@@ -242,5 +271,11 @@ export function createRouter(
     depth,
     topId: () => actions.getStack().activities.find((a) => a.isActive)?.id,
   });
-  return { Stack: ShownStack, actions, dispose: unguard };
+  const dispose = () => {
+    guard.dispose();
+    stopHistory();
+    stopShown();
+    stopEmptyParams();
+  };
+  return { Stack: ShownStack, actions, dispose };
 }

@@ -50,46 +50,25 @@ describe('one move at a time', () => {
   beforeEach(() => (press.current = undefined));
   afterEach(() => attachStackDriver(undefined));
 
-  it('a fresh tap on the page being brought in moves once that move is over, and only once', async () => {
-    const { moves, over } = fakeStack();
-    press.current = tapAt(100, 1000, 'p0');
-    router.push('a');
-    // The new page p1 is on top while it slides in; a tap there elsewhere on the screen.
-    press.current = tapAt(300, 1200, 'p1');
-    router.push('b');
-    press.current = tapAt(200, 1250, 'p1');
-    router.pop();
-    expect(moves).toEqual(['push a']);
-    expect(document.body.getAttribute('aria-busy')).toBe('true');
-    await over();
-    expect(moves).toEqual(['push a', 'push b']);
-    expect(document.body.getAttribute('aria-busy')).toBe('true');
-    await over();
-    expect(document.body.hasAttribute('aria-busy')).toBe(false);
-    expect(moves).toEqual(['push a', 'push b']);
-  });
-
   it.each([
-    ['a repeat of the tap that started it', tapAt(102, 1035, 'p1')],
+    ['a fresh tap on the page being brought in', tapAt(300, 1200, 'p1')],
     ['a tap on the page it started from', tapAt(300, 1200, 'p0')],
     ['a key or code, with no tap', undefined],
-  ])('during a move, %s is ignored', async (_what, second) => {
+  ])('during a move, %s is dropped, not queued', async (_what, second) => {
     const { moves, over } = fakeStack();
     press.current = tapAt(100, 1000, 'p0');
     router.push('a');
+    expect(document.body.getAttribute('aria-busy')).toBe('true');
+    expect(document.documentElement.hasAttribute('data-lm-moving')).toBe(true);
     press.current = second;
     router.push('b');
+    router.pop();
     await over();
     expect(moves).toEqual(['push a']);
-  });
-
-  it('a repeat of the starting tap is ignored even once the move is over', async () => {
-    const { moves, over } = fakeStack();
-    press.current = tapAt(100, 1000, 'p0');
-    router.push('a');
-    await over();
-    press.current = tapAt(101, 1300, 'p1');
+    expect(document.body.hasAttribute('aria-busy')).toBe(false);
+    expect(document.documentElement.hasAttribute('data-lm-moving')).toBe(false);
+    // Once the move is over, the next one goes through.
     router.push('b');
-    expect(moves).toEqual(['push a']);
+    expect(moves).toEqual(['push a', 'push b']);
   });
 });

@@ -1,6 +1,7 @@
-import { debugLog } from '../model/debug_log';
-import { encodeParams, type ParamArgs, type RouteTable } from './route_entry';
-import { currentPress, isRepeatOf, trackPresses, type Press } from './tap_guard';
+import { debugLog } from '../model';
+import { encodeParams, type ParamArgs } from './param_kinds';
+import type { RouteTable } from './route_entry';
+import { noteMove, trackPresses } from './tap_guard';
 
 /** Resolves once a move is over: code loaded, stack changed, transition ended, history in step. */
 type Settled = void | Promise<void>;
@@ -26,19 +27,11 @@ let pendingLocation: string | undefined;
 
 /** The move under way, if any; see `startMove`. */
 let moving: object | undefined;
-/** The tap that started the last move. */
-let startedBy: Press | undefined;
-/** The page on top when the last move began. */
-let startTop: string | undefined;
-/** A move asked for from the page the one under way brings in: it runs once that is over. */
-let waiting: { what: string; run: () => Settled; press: Press } | undefined;
 
 export function attachStackDriver(next: StackDriver | undefined): void {
   driver = next;
   moving = undefined;
-  waiting = undefined;
-  showBusy(false);
-  startedBy = undefined;
+  noteMove(false);
   if (next && typeof window !== 'undefined') trackPresses();
   const location = pendingLocation;
   pendingLocation = undefined;
@@ -51,52 +44,23 @@ function requireDriver(): StackDriver {
 }
 
 /**
- * Whether `press` landed on the page that the move under way brings on top: that page is in
- * place for the eye before the move is over, so its user may well tap it already.
- */
-const onArrivingPage = (press: Press) =>
-  press.page !== undefined && press.page !== startTop && press.page === driver?.topId();
-
-/**
  * One move at a time: while a push, pop or replace is under way (the next screen's code loading
- * included), or a dialog is opening, every further move is ignored, and so is a repeat of the tap
- * that started the last one, which lands on whatever shows by then. A double tap acts once.
- * With `mayWait`, a move asked for by a fresh tap on the page that the move under way brings in
- * runs once that move is over, rather than being lost (the first such one; later ones are
- * ignored). Returns whether the move started or waits its turn.
+ * included), or a dialog is opening, every further move is dropped, not queued: a tap in between
+ * belongs to no page (`tap_guard.ts` drops those taps before any handler sees them). `run`
+ * resolves once the move is over. Returns whether the move started.
  */
-export function startMove(what: string, run: () => Settled, mayWait = false): boolean {
-  const press = currentPress();
-  if (isRepeatOf(press, startedBy)) {
-    debugLog(`Router: ${what} ignored, the last move is not over`);
-    return false;
-  }
+export function startMove(what: string, run: () => Settled): boolean {
   if (moving) {
-    if (mayWait && press && !waiting && onArrivingPage(press)) {
-      waiting = { what, run, press };
-      debugLog(`Router: ${what} waits for the last move`);
-      return true;
-    }
     debugLog(`Router: ${what} ignored, the last move is not over`);
     return false;
   }
-  begin(run, press);
-  return true;
-}
-
-function begin(run: () => Settled, press: Press | undefined): void {
-  startedBy = press;
-  startTop = driver?.topId();
   const token = {};
   moving = token;
-  showBusy(true);
+  noteMove(true);
   const done = () => {
     if (moving !== token) return;
     moving = undefined;
-    const next = waiting;
-    waiting = undefined;
-    if (next) begin(next.run, next.press);
-    else showBusy(false);
+    noteMove(false);
   };
   try {
     const settled = run();
@@ -106,29 +70,7 @@ function begin(run: () => Settled, press: Press | undefined): void {
     done();
     throw error;
   }
-}
-
-/**
- * An overlay opening counts as a move: it holds the others off until `release` (the overlay is on
- * show, or gone) or `boundMs`, whichever comes first. Undefined when the opening is refused.
- */
-export function startOverlayMove(what: string, boundMs: number): (() => void) | undefined {
-  let release = () => {};
-  const shown = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, boundMs);
-    release = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-  });
-  return startMove(what, () => shown) ? release : undefined;
-}
-
-/** Tells assistive technology (and anyone watching) that the app is between two screens. */
-function showBusy(busy: boolean): void {
-  if (typeof document === 'undefined') return;
-  if (busy) document.body.setAttribute('aria-busy', 'true');
-  else document.body.removeAttribute('aria-busy');
+  return true;
 }
 
 /** Whether a move is under way now. */
@@ -157,17 +99,13 @@ export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
     const entry = table[name];
     return entry && params ? encodeParams(entry.params, params) : {};
   };
-  /** A move a screen asks for: logged as it starts, and able to wait for the one under way. */
+  /** A move a screen asks for, logged as it starts. */
   const asked = (what: string, run: (stack: StackDriver) => Settled) => {
     const stack = requireDriver();
-    startMove(
-      what,
-      () => {
-        debugLog(`Router: ${what}`);
-        return run(stack);
-      },
-      true,
-    );
+    startMove(what, () => {
+      debugLog(`Router: ${what}`);
+      return run(stack);
+    });
   };
   return {
     push(name, params) {
@@ -188,18 +126,14 @@ export function createNavigator<T extends RouteTable>(table: T): LMRouter<T> {
 /** Pop, or go to "/" when nothing lies below (a deep link, say). */
 export function safePop(): void {
   const stack = requireDriver();
-  startMove(
-    'pop',
-    () => {
-      if (stack.depth() > 1) {
-        debugLog('Router: pop');
-        return stack.pop();
-      }
-      debugLog(`Router: go ${stack.rootName}`);
-      return stack.go(stack.rootName, {});
-    },
-    true,
-  );
+  startMove('pop', () => {
+    if (stack.depth() > 1) {
+      debugLog('Router: pop');
+      return stack.pop();
+    }
+    debugLog(`Router: go ${stack.rootName}`);
+    return stack.go(stack.rootName, {});
+  });
 }
 
 /** Untyped page-stack access for the framework (the back button), which knows no route names. */

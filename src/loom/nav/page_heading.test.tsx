@@ -17,7 +17,8 @@ function Page({ isTop, children }: { isTop: boolean; children: ReactNode }) {
 describe('page heading', () => {
   it.each([
     ['Log in', 'Log in – Trailnest'],
-    ['Hello,\n  Tobin hale 👋', 'Hello, Tobin hale 👋 – Trailnest'],
+    ['Hello,\n  Tobin hale 👋', 'Hello, Tobin hale – Trailnest'],
+    ['Hi 👋🏻 there 👨‍👩‍👧', 'Hi there – Trailnest'],
     ['Trailnest', 'Trailnest'],
     ['', 'Trailnest'],
   ])('titles a page headed %j as %j', (heading, title) => {

@@ -2,9 +2,12 @@ import { useEffect, type RefObject } from 'react';
 
 const APP_NAME = 'Trailnest';
 
+/** Emoji and their joiners, selectors and skin tones: a title is read out or shown as text. */
+const EMOJI = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0f/gu;
+
 /** The document title of a page headed `heading`: the heading first, then the app. */
 export function pageTitle(heading: string): string {
-  const text = heading.replace(/\s+/g, ' ').trim();
+  const text = heading.replace(EMOJI, '').replace(/\s+/g, ' ').trim();
   return text === '' || text === APP_NAME ? APP_NAME : `${text} – ${APP_NAME}`;
 }
 

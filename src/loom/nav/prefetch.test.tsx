@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppStateNotifier } from '../../app_state';
 import { settle } from '../../test/page_stack_fixture';
 import { createRouter } from './nav';
 import type { BoundTable } from './route_entry';
@@ -29,7 +28,6 @@ function likelyScreens() {
   window.history.replaceState(null, '', '/');
   fetched.length = 0;
   const router = createRouter(
-    AppStateNotifier.instance,
     table,
     { _initialize: ['a', 'b'] },
     { a: () => ['a.png'], b: () => ['b.png'] },
@@ -53,7 +51,7 @@ describe("the likely next screens' code", () => {
     act(arriveA);
     await settle();
     expect(loadB).toHaveBeenCalledTimes(fetchesOfB);
-    // The likeliest screen's pictures come before the next screen's code.
-    expect(fetched).toEqual(moveOn ? [] : ['a.png', 'b', 'b.png']);
+    // Every likely screen's code comes before any of their pictures.
+    expect(fetched).toEqual(moveOn ? [] : ['b', 'a.png', 'b.png']);
   });
 });

@@ -1,7 +1,6 @@
 import { colorFromCss, colorToCss, type LMColor } from '../theme/color';
-import { debugLog } from '../model/debug_log';
+import { debugLog, numberToText, parseDoubleText, parseIntText } from '../model';
 import { LatLng } from '../values/lat_lng';
-import { numberToText, parseDoubleText, parseIntText } from '../model/number_text';
 import { LMPlace } from '../values/place';
 import { LMUploadedFile } from '../values/uploaded_file';
 

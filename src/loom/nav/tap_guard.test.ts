@@ -12,6 +12,16 @@ describe('isRepeatOf', () => {
     ['elsewhere on the screen', { x: 100, y: 200 + REPEAT_TAP_PX, time: 1035 }, false],
     ['before the first', { x: 100, y: 200, time: 990 }, false],
     ['after a key or the back button', { x: 100, y: 200, time: 1035, after: 1 }, false],
+    [
+      'a mouse the platform counts as double-clicking',
+      { x: 100, y: 200, time: 1300, mouseClicks: 2 },
+      true,
+    ],
+    [
+      'a mouse the platform counts as clicking afresh',
+      { x: 100, y: 200, time: 1035, mouseClicks: 1 },
+      false,
+    ],
   ])('%s: %s', (_what, press, repeat) => {
     expect(isRepeatOf(press, first)).toBe(repeat);
   });

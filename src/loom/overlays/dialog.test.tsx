@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressEscape, shownOverlay, tapBackdrop } from '../../test/overlays';
 import { DialogController, LMDialog } from './dialog';
-import { handleBackButton, hasOpenOverlay } from '../nav/back_button';
+import { handleBackButton, hasOpenOverlay } from '../nav';
 import { attachStackDriver, createNavigator, isMoving } from '../nav/navigator';
 
 const page = vi.hoisted(() => ({ isTop: true }));

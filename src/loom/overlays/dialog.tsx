@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { startMove } from '../nav/navigator';
+import { startMove } from '../nav';
 import { unfocusOnTapOutsideControls } from '../widgets/unfocus';
 import { Overlay } from './overlay';
 import './dialog.css';

@@ -12,8 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { registerOverlay } from '../nav/back_button';
-import { startMove } from '../nav/navigator';
+import { registerOverlay, startMove } from '../nav';
 import { fadesOver } from './fades';
 import { placeLiveRegion } from './live_region';
 import './overlay.css';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
 import { applyWhenNothingUnsaved } from '../runtime/apply_update';
 import { registerAppWorker } from '../runtime/service_worker';
 import { whenIdle } from '../runtime/when_idle';

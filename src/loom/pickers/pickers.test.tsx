@@ -2,7 +2,7 @@ import { fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DatePickerContent, TimePickerContent } from './pickers';
 
-/** The content of a picker, as its dialog shows it (the dialog itself is Ionic's). */
+/** The content of a picker, as its dialog shows it (the dialog frame is tested with the overlays). */
 const shown = () => within(document.body);
 
 describe('the date picker', () => {

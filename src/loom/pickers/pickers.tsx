@@ -2,7 +2,7 @@ import { format, isAfter, isBefore, set, startOfDay } from 'date-fns';
 import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Calendar } from './calendar';
 import type { LMTextStyle } from '../theme/loom_theme';
-import { Overlay } from '../overlays/overlay';
+import { Overlay } from '../overlays';
 import { PickerWheel, type WheelItem } from './picker_wheel';
 import { afterPaint } from '../runtime/when_idle';
 import './pickers.css';

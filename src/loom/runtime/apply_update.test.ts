@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormStateKey, LMForm } from '../form/form';
+import { FormStateKey, LMForm } from '../form';
 import { applyWhenNothingUnsaved } from './apply_update';
 
 const form = (unsaved: boolean) =>

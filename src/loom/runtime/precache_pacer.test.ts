@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchAhead } from './fetch_ahead';
 import { PRECACHE_BATCH, pacePrecache, type PacedWorker } from './precache_pacer';
 import { PRECACHE_BATCH_MESSAGE } from './precache_messages';
 
@@ -51,6 +52,19 @@ describe('pacePrecache', () => {
     ]);
     await elapse(3000);
     expect(batches).toHaveLength(2);
+  });
+
+  it("grants nothing until the next screens' code is here", async () => {
+    const { registration, batches } = installingWorker([true, true, false]);
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    void fetchAhead(['next'], { code: () => code, pictures: () => [] }, () => true);
+    pacePrecache(registration as unknown as ServiceWorkerRegistration, () => false);
+    await elapse(3000);
+    expect(batches).toEqual([]);
+    arrive();
+    await elapse(1000);
+    expect(batches.length).toBeGreaterThan(0);
   });
 
   it('paces a later install too (a new build found while the app is open)', async () => {

@@ -1,4 +1,5 @@
 import type { Workbox } from 'workbox-window';
+import { whenAheadDone } from './fetch_ahead';
 import { pacePrecache } from './precache_pacer';
 
 /** What the update prompt needs of a service worker registration. */
@@ -27,6 +28,8 @@ export async function watchForUpdates(
 
 /** Registers the app's service worker (built by the PWA plugin) and watches it for updates. */
 export async function registerAppWorker(onUpdate: (apply: () => void) => void): Promise<void> {
+  // Its script and the window's side of it would share the link with the next screens' code.
+  await whenAheadDone();
   const { Workbox } = await import('workbox-window');
   const base = import.meta.env.BASE_URL;
   const registration = await watchForUpdates(

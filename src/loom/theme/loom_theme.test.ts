@@ -99,7 +99,8 @@ describe('LoomTheme', () => {
       expect(values.get(family), name).toMatch(new RegExp(`^"${style.fontFamily}"`, 'i'));
       expect(style.css, name).toMatchObject({
         fontSize: `${style.fontSize / 16}rem`,
-        fontFamily: expect.stringMatching(new RegExp(`^"${style.fontFamily}", `, 'i')) as unknown,
+        // Through the family's property, as the classes go, so that the hold on faces holds.
+        fontFamily: `var(${family})`,
       });
     }
   });

@@ -78,7 +78,9 @@ export class LMTextStyle {
 
   get css(): CSSProperties {
     return {
-      fontFamily: FAMILIES[this.fontFamily] ?? this.fontFamily,
+      // Through the family's custom property, as the text style classes go, so that the page's
+      // hold on the web faces (`FACES_HELD`) holds here too.
+      fontFamily: familyCss(this.fontFamily),
       color: this.color,
       // In rem, so that text follows the reader's chosen size; the roles are in design pixels.
       fontSize: `${this.fontSize / 16}rem`,
@@ -260,14 +262,32 @@ const FAMILY_VARS: Record<string, string> = {
   'Inter tight': '--lm-font-inter-tight',
 };
 
+/** A family as CSS: through its custom property where it has one. */
+function familyCss(name: string): string {
+  const cssVar = FAMILY_VARS[name];
+  return cssVar ? `var(${cssVar})` : (FAMILIES[name] ?? name);
+}
+
 /** A text style as the CSS font shorthand, its family through the family's custom property. */
 export function fontShorthand(style: LMTextStyle): string {
-  const family = FAMILY_VARS[style.fontFamily];
   // The size in rem, so that text follows the reader's chosen size.
-  return `${style.fontWeight} ${style.fontSize / 16}rem/${style.lineHeight ?? 'normal'} ${
-    family ? `var(${family})` : (FAMILIES[style.fontFamily] ?? style.fontFamily)
-  }`;
+  return `${style.fontWeight} ${style.fontSize / 16}rem/${style.lineHeight ?? 'normal'} ${familyCss(
+    style.fontFamily,
+  )}`;
 }
+
+/**
+ * While the page's root has this class the families leave out the web faces, so that text shows
+ * in their stand-ins and no face is fetched: the code of the screens the user goes to next comes
+ * first (`src/loom/runtime/fetch_ahead.ts`). The page starts with it.
+ */
+export const FACES_HELD = 'lm-faces-held';
+const WEB_FACES = new Set(['Inter Tight', 'Roboto']);
+const withoutWebFaces = (stack: string) =>
+  stack
+    .split(', ')
+    .filter((family) => !WEB_FACES.has(family.replace(/"/g, '')))
+    .join(', ');
 
 /**
  * The colour roles, the font families and the text styles as CSS custom properties. The build
@@ -284,6 +304,14 @@ export function themeCss(): string {
     ),
   ];
   return `:root{${entries.join('')}}`;
+}
+
+/** The families without the web faces, while the page's root holds them (`FACES_HELD`). */
+export function heldFacesCss(): string {
+  const held = Object.entries(FAMILY_VARS).map(
+    ([name, cssVar]) => `${cssVar}:${withoutWebFaces(FAMILIES[name] ?? name)};`,
+  );
+  return `:root.${FACES_HELD}{${held.join('')}}`;
 }
 
 /** The text styles as classes; a screen's own rule may still give another colour. */

@@ -1,5 +1,4 @@
-import { hashNumber } from '../model/hash';
-import { numberToText } from '../model/number_text';
+import { hashNumber, numberToText } from '../model';
 
 /** A geographic position. */
 export class LatLng {

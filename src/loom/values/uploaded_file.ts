@@ -1,5 +1,4 @@
-import { hashList } from '../model/hash';
-import { numberToText } from '../model/number_text';
+import { hashList, numberToText } from '../model';
 
 export interface LMUploadedFileFields {
   name: string;

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../model/debug_log';
+import { debugLog } from '../model';
 import './error_boundary.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FormFieldController } from '../form/form_field_controller';
+import { FormFieldController } from '../form';
 import { LoomDropDown } from './loom_drop_down';
 
 const OPTIONS = ['Male', 'Female'];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { FormFieldController } from '../form/form_field_controller';
+import type { FormFieldController } from '../form';
 import { LoomTheme, type LMTextStyle } from '../theme/loom_theme';
 import './loom_drop_down.css';
 

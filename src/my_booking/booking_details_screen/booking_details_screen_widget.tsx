@@ -3,9 +3,9 @@ import { OderCencalComWidget } from '../../components/oder_cencal_com/oder_cenca
 import { FactLines, InfoCard } from '../../components/info_card/info_card';
 import { PaymentSummary } from '../../components/payment_summary/payment_summary';
 import { Image1 } from '../../custom_code/widgets/image1';
-import { LMDialog, useDialog } from '../../loom/overlays/dialog';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
-import { safePop } from '../../loom/nav/navigator';
+import { LMDialog, useDialog } from '../../loom/overlays';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
+import { safePop } from '../../loom/nav';
 import { useAppState } from '../../use_app_state';
 import { BookingDetailsScreenModel } from './booking_details_screen_model';
 import './booking_details_screen.css';
@@ -44,7 +44,7 @@ export default function BookingDetailsScreenWidget() {
       >
         <InfoCard label="Booking">
           <div className="lm-booking-details__row">
-            <p className="lm-booking-details__strong lm-text-strongText lm-one-line lm-booking-details__grow lm-fill">
+            <p className="lm-booking-details__strong lm-text-strongText lm-wrap lm-booking-details__grow lm-fill">
               Booking ID : #1254121021
             </p>
             <p className="lm-booking-details__strong lm-text-strongText lm-one-line">$82.00</p>

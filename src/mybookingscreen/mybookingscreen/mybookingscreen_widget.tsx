@@ -1,6 +1,6 @@
 import { BookingList } from '../../components/booking_list/booking_list';
 import { TitleBar } from '../../components/title_bar/title_bar';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { router } from '../../routes';
 import { MybookingscreenModel } from './mybookingscreen_model';
 import './mybookingscreen.css';

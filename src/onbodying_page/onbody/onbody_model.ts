@@ -1,5 +1,5 @@
 import type { EmblaCarouselType } from 'embla-carousel';
-import { LoomModel } from '../../loom/model/loom_model';
+import { LoomModel } from '../../loom/model';
 
 export const ONBOARDING_PAGE_COUNT = 3;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { refusedWriteTeller } from '../../components/account/refused_write';
 import { AvifPicture } from '../../components/avif_picture/avif_picture';
-import { useSafeSetState, useScreenModel } from '../../loom/model/loom_model';
+import { useSafeSetState, useScreenModel } from '../../loom/model';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { useAppState } from '../../use_app_state';

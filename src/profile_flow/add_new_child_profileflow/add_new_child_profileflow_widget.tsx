@@ -1,12 +1,16 @@
 import { birthDateBounds } from '../../components/child_form/birth_date';
 import { ChildFormCard } from '../../components/child_form/child_form_card';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import { LMForm } from '../../loom/form/form';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { LMForm } from '../../loom/form';
+import {
+  useSafeSetState,
+  useScreenModel,
+  WrapWithModel,
+  getCurrentTimestamp,
+} from '../../loom/model';
 import { LoomTheme } from '../../loom/theme/loom_theme';
-import { getCurrentTimestamp } from '../../loom/model/loom_util';
-import { safePop } from '../../loom/nav/navigator';
-import { LMDatePicker } from '../../loom/pickers/pickers';
+import { safePop } from '../../loom/nav';
+import { LMDatePicker } from '../../loom/pickers';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { AddNewChildProfileflowModel } from './add_new_child_profileflow_model';
 import '../profile_screen.css';

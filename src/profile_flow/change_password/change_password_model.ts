@@ -3,10 +3,9 @@ import {
   confirmPasswordValidator,
   newPasswordValidator,
 } from '../../components/account/password_validators';
-import { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/model/loom_model';
-import type { LMValidator } from '../../loom/model/loom_util';
+import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
+import { FormStateKey } from '../../loom/form';
+import type { LMValidator } from '../../loom/model';
 
 export function currentPasswordValidator(text: string | null | undefined): string | null {
   return text ? null : 'Please enter valid current password';

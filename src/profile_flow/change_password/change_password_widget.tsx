@@ -1,10 +1,8 @@
 import { LMAppState } from '../../app_state';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import { controllerText } from '../../loom/model/controllers';
-import { LMForm } from '../../loom/form/form';
-import { LMPasswordField, passwordField } from '../../loom/form/password_field';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
-import { safePop } from '../../loom/nav/navigator';
+import { controllerText, useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
+import { LMForm, LMPasswordField, passwordField } from '../../loom/form';
+import { safePop } from '../../loom/nav';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { ChangePasswordModel } from './change_password_model';
 import '../profile_screen.css';

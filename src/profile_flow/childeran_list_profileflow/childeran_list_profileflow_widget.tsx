@@ -2,8 +2,8 @@ import { ChildListDailogComWidget } from '../../components/child_list_dailog_com
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { DeletChildDataComWidget } from '../../components/delet_child_data_com/delet_child_data_com_widget';
 import { Image1 } from '../../custom_code/widgets/image1';
-import { LMDialog, useDialog } from '../../loom/overlays/dialog';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { LMDialog, useDialog } from '../../loom/overlays';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { router } from '../../routes';
 import { useAppState } from '../../use_app_state';
 import { ChilderanListProfileflowModel } from './childeran_list_profileflow_model';

@@ -1,9 +1,8 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
-import { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { FormStateKey } from '../../loom/form/form';
-import { LoomModel } from '../../loom/model/loom_model';
-import type { LMValidator } from '../../loom/model/loom_util';
+import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
+import { FormStateKey } from '../../loom/form';
+import type { LMValidator } from '../../loom/model';
 import type { LMUploadedFile } from '../../loom/values/uploaded_file';
 
 export function firstNameValidator(text: string | null | undefined): string | null {

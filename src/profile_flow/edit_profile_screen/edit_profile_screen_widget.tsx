@@ -1,11 +1,9 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { LabelCountryCodeWidget } from '../../custom_code/widgets/label_country_code_widget';
-import { LMForm } from '../../loom/form/form';
-import { modelField } from '../../loom/form/model_field';
-import { LMTextField, useControllerText } from '../../loom/form/text_field';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { LMForm, modelField, LMTextField, useControllerText } from '../../loom/form';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { LoomTheme } from '../../loom/theme/loom_theme';
-import { safePop } from '../../loom/nav/navigator';
+import { safePop } from '../../loom/nav';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import {
   selectMediaWithSourceBottomSheet,

@@ -6,7 +6,7 @@ import {
   presets,
   type PageLoadAnimations,
 } from '../../loom/widgets/loom_animations';
-import { useSafeSetState, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, WrapWithModel } from '../../loom/model';
 import type { InformationPageModel } from './information_page_model';
 import { INFORMATION_SECTIONS } from './information_texts';
 import './information_page.css';

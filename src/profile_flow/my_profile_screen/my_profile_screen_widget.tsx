@@ -1,6 +1,6 @@
 import { TitleBar } from '../../components/title_bar/title_bar';
 import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { router } from '../../routes';
 import { MyProfileScreenModel } from './my_profile_screen_model';
 import '../profile_screen.css';

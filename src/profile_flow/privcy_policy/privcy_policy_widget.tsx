@@ -1,4 +1,4 @@
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { InformationPage } from '../information_page/information_page';
 import { PrivcyPolicyModel } from './privcy_policy_model';
 

@@ -5,8 +5,8 @@ import {
   entrySlideIn,
   ProfileEntryCards,
 } from '../../components/profile_entry_card/profile_entry_card';
-import { LMDialog, useDialog } from '../../loom/overlays/dialog';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { LMDialog, useDialog } from '../../loom/overlays';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { router } from '../../routes';
 import { SettingPageModel } from './setting_page_model';
 import '../profile_screen.css';

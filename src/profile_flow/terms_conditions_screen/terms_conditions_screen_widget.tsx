@@ -1,4 +1,4 @@
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { InformationPage } from '../information_page/information_page';
 import { TermsConditionsScreenModel } from './terms_conditions_screen_model';
 

@@ -1,5 +1,5 @@
-import type { FocusNode, TextEditingController } from '../../loom/model/controllers';
-import { EntryForm, EntryInput } from '../../loom/form/entry';
+import type { FocusNode, TextEditingController } from '../../loom/model';
+import { EntryForm, EntryInput } from '../../loom/form';
 
 /** The outlined search field; the keyboard's search key submits its text as typed. */
 export function SearchField({

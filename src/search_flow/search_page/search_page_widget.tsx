@@ -4,7 +4,7 @@ import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/
 import { SerchEmptyWidget } from '../../components/serch_empty/serch_empty_widget';
 import { LMAppState } from '../../app_state';
 import { useLayoutEffect, useRef } from 'react';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { RecentSearches } from './recent_searches';
 import { SearchField } from './search_field';
@@ -14,6 +14,9 @@ import './search_page.css';
 
 /** Searching filters nothing: the results block always shows these first camps. */
 const RESULT_COUNT = 4;
+
+/** What a screen reader hears when the results appear. */
+const resultsFound = (count: number) => `${count} ${count === 1 ? 'camp' : 'camps'} found`;
 
 export default function SearchPageWidget() {
   const model = useScreenModel(SearchPageModel);
@@ -121,6 +124,10 @@ export default function SearchPageWidget() {
           ) : null}
         </div>
       )}
+      {/* Kept in the page from the start, so that a screen reader hears each new result. */}
+      <p role="status" className="lm-visually-hidden">
+        {model.showResults ? resultsFound(results.length) : ''}
+      </p>
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
-import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model/loom_model';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
 import { useAppState } from '../../use_app_state';
 import { CampGrid } from '../../components/cemp_gridview_componet/camp_grid';
 import { SearchReslutModel } from './search_reslut_model';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LMAppState } from '../../app_state';
 import { takeLaunchFadeStart } from '../../loom/theme/launch_screen';
 import { AnimateOnPageLoad, AnimationInfo, presets } from '../../loom/widgets/loom_animations';
-import { useScreenModel } from '../../loom/model/loom_model';
+import { useScreenModel } from '../../loom/model';
 import { router } from '../../routes';
 import { splashDestination } from './splash_destination';
 import { SplaceScreenModel } from './splace_screen_model';

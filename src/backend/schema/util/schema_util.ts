@@ -1,5 +1,4 @@
-import { hashList } from '../../../loom/model/hash';
-import { parseIntText } from '../../../loom/model/number_text';
+import { hashList, parseIntText } from '../../../loom/model';
 
 /** The kinds a record field can have. */
 export type FieldKind = 'text' | 'bool' | 'int';
