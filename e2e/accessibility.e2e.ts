@@ -237,13 +237,18 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-/** What an open dialog or sheet owes its user: no axe finding, its controls big and reachable. */
-async function expectOverlayUsable(page: Page) {
+/**
+ * What an open dialog or sheet owes its user: no axe finding, its controls big and reachable, its
+ * texts whole, its focus stops visible (in the colours the window forces, when it forces them).
+ */
+async function expectOverlayUsable(page: Page, forcedColours = false) {
   await expectNoAxeViolations(page);
   const modal = page.locator('dialog[open]');
   await expect(modal.getByRole('button').first()).toBeVisible();
   expect(await smallTapTargets(page, 'dialog[open]')).toEqual([]);
   expect(await unreachableControls(page, 'dialog[open]')).toEqual([]);
+  expect(await layoutFaults(page)).toEqual({ texts: [], overlaps: [], lists: [] });
+  expect(await stopsWithoutFocusCue(page, forcedColours), 'focus stops without a cue').toEqual([]);
 }
 
 for (const run of RUNS) {
@@ -262,7 +267,7 @@ for (const run of RUNS) {
           await test.step(sizeName(viewport), async () => {
             await page.setViewportSize(viewport);
             await finishAnimations(page);
-            await expectOverlayUsable(page);
+            await expectOverlayUsable(page, run.forcedColours);
           });
         }
       });

@@ -3,6 +3,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { REPEAT_TAPS_ATTRIBUTE } from '../../loom/nav';
 import type { CarouselController } from './carousel_controller';
 import { enlargeCentre } from './enlarge_centre';
 import { createPhotoZoom, KEY_PAN_PX, type PhotoZoom } from './photo_zoom';
@@ -209,7 +210,7 @@ export function PhotoCarousel({ images, controller, label }: PhotoCarouselProps)
                 alt={`Photo ${i + 1} of ${images.length}`}
                 draggable={false}
                 // A double tap zooms: its second tap is no repeat to drop.
-                data-repeat-ok=""
+                {...{ [REPEAT_TAPS_ATTRIBUTE]: '' }}
                 // The start page and its neighbours first; the rest as they come near.
                 loading={nearStart(i) ? 'eager' : 'lazy'}
                 decoding={nearStart(i) ? undefined : 'async'}

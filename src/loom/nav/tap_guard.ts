@@ -29,7 +29,7 @@ export const REPEAT_TAPS_ATTRIBUTE = 'data-repeat-taps';
 
 /** Controls whose tap changes what they show (a tick), and the parts of an overlay. */
 const ACTING_TARGET =
-  'input[type="checkbox"], input[type="radio"], [role="checkbox"], [role="radio"], [role="switch"], [aria-pressed], dialog, ion-modal, [role="dialog"]';
+  'input[type="checkbox"], input[type="radio"], [role="checkbox"], [role="radio"], [role="switch"], [aria-pressed], dialog, [role="dialog"]';
 
 let current: Press | undefined;
 /** The last tap that acted: a repeat of it is dropped. */
