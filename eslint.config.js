@@ -123,7 +123,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: 'loom/(nav|form|overlays|model|pickers)/[^/]+$',
+              // But snack bars and the update prompt, which the start-up code uses: through the
+              // overlays' face they would bring every dialog into it.
+              regex: 'loom/(nav|form|model|pickers|overlays(?!/(snack_bar|update_prompt)$))/[^/]+$',
               message: 'Import this loom area through its index.',
             },
           ],

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LMErrorBoundary } from './loom/widgets/error_boundary';
 import { bindScreens, createRouter } from './loom/nav';
 import { unfocusOnTapOutsideControls } from './loom/widgets/unfocus';
-import { UpdatePrompt } from './loom/overlays';
+import { UpdatePrompt } from './loom/overlays/update_prompt';
 import { firstPictures, likelyNext, routeScreens } from './route_screens';
 import { routes } from './routes';
 

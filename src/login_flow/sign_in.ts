@@ -1,6 +1,6 @@
 import { LMAppState } from '../app_state';
 import type { FormStateKey } from '../loom/form';
-import { showSnackBar } from '../loom/overlays';
+import { showSnackBar } from '../loom/overlays/snack_bar';
 import { router } from '../routes';
 
 export const SIGN_IN_NOT_KEPT =

@@ -1,6 +1,6 @@
 import { LMPasswordField, type PasswordFieldProps } from '../../loom/form';
 import { LoomTheme } from '../../loom/theme/loom_theme';
-import { showSnackBar } from '../../loom/overlays';
+import { showSnackBar } from '../../loom/overlays/snack_bar';
 
 const TEXTS = [
   { label: 'New password', hint: 'Enter new password' },

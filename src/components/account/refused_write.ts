@@ -1,4 +1,4 @@
-import { showSnackBar } from '../../loom/overlays';
+import { showSnackBar } from '../../loom/overlays/snack_bar';
 
 /**
  * Tells `message` when a write that the parent would see at the next start is refused: the first

@@ -1,6 +1,6 @@
 import { LMAppState } from '../../app_state';
 import { LoomTheme } from '../../loom/theme/loom_theme';
-import { showSnackBar } from '../../loom/overlays';
+import { showSnackBar } from '../../loom/overlays/snack_bar';
 import { router } from '../../routes';
 
 /** What a sign-out came to: done, or the message that says why nothing (or what) changed. */

@@ -1,5 +1,5 @@
 import { LMAppState } from '../../app_state';
-import { showSnackBar } from '../../loom/overlays';
+import { showSnackBar } from '../../loom/overlays/snack_bar';
 
 /**
  * Stores a new password (its salted hash) and resolves true once written. A failed write is told

@@ -1,11 +1,6 @@
 import { useState } from 'react';
-import {
-  FocusNode,
-  type TextEditingController,
-  useSafeSetState,
-  dateTimeFormat,
-  type LMValidator,
-} from '../../loom/model';
+import { FocusNode, type TextEditingController, useSafeSetState } from '../../loom/model';
+import { dateTimeFormat, type LMValidator } from '../../loom/util/loom_util';
 import { modelField, LMTextField } from '../../loom/form';
 import type { FormFieldController } from '../../loom/form';
 import { KeyboardArrowDownIcon, LoomDropDown } from '../../loom/widgets/loom_drop_down';

@@ -1,7 +1,7 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
 import { FormStateKey, FormFieldController } from '../../loom/form';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 
 /** Any text passes, a single blank too; only an empty name is refused. */
 function _textControllerValidator(text: string | null | undefined): string | null {

@@ -5,7 +5,7 @@ import {
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
 import { FormStateKey } from '../../loom/form';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 
 export class ResetPasswordModel extends LoomModel {
   readonly formStateKey = new FormStateKey();

@@ -1,6 +1,6 @@
 import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
 import { FormStateKey } from '../../loom/form';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 import { isHashablePassword } from '../../loom/storage/password_record';
 import { emailValidator } from '../email_validator';
 

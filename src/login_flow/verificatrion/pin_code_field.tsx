@@ -1,6 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useId } from 'react';
-import type { TextEditingController, LMValidator } from '../../loom/model';
+import type { TextEditingController } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 import { useFormField, useMessageAnnouncement, useControllerText } from '../../loom/form';
 import './pin_code_field.css';
 

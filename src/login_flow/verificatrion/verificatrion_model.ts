@@ -1,7 +1,7 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { TextEditingController, LoomModel } from '../../loom/model';
 import { FormStateKey } from '../../loom/form';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 
 export const PIN_LENGTH = 4;
 

@@ -1,4 +1,5 @@
-import { useSafeSetState, useScreenModel, asValidator } from '../../loom/model';
+import { useSafeSetState, useScreenModel } from '../../loom/model';
+import { asValidator } from '../../loom/util/loom_util';
 import { router } from '../../routes';
 import { LMPrimaryButton } from '../../loom/widgets/primary_button';
 import { RecoveryFrame } from '../recovery_frame';

@@ -9,7 +9,7 @@ import {
   type FormEvent,
   type ReactNode,
 } from 'react';
-import type { LMValidator } from '../model';
+import type { LMValidator } from '../util/loom_util';
 import { addUnsavedInputSource, unsavedInputChanged } from './unsaved_input';
 
 /** "always": messages from the first display, following every change; "disabled": on demand. */

@@ -1,5 +1,5 @@
 import type { FocusNode, TextEditingController } from '../model';
-import { asValidator, type LMValidator } from '../model';
+import { asValidator, type LMValidator } from '../util/loom_util';
 
 type FieldNumber = number | '';
 

@@ -6,7 +6,8 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import type { FocusNode, TextEditingController, LMValidator } from '../model';
+import type { FocusNode, TextEditingController } from '../model';
+import type { LMValidator } from '../util/loom_util';
 import { useFormField, useMessageAnnouncement } from './form';
 import './text_field.css';
 

@@ -1,7 +1,6 @@
 // The model area: screen and component models, controllers, validators and small value helpers.
 export * from './loom_model';
 export * from './controllers';
-export * from './loom_util';
 export * from './hash';
 export * from './number_text';
 export * from './debug_log';

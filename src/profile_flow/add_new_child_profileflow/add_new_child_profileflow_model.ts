@@ -1,7 +1,7 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
 import { FormStateKey, FormFieldController } from '../../loom/form';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 
 export function childNameValidator(text: string | null | undefined): string | null {
   return text ? null : 'Please  enter valid name';

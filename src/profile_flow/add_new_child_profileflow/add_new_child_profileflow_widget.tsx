@@ -2,12 +2,8 @@ import { birthDateBounds } from '../../components/child_form/birth_date';
 import { ChildFormCard } from '../../components/child_form/child_form_card';
 import { CustomCenterAppbarWidget } from '../../components/custom_center_appbar/custom_center_appbar_widget';
 import { LMForm } from '../../loom/form';
-import {
-  useSafeSetState,
-  useScreenModel,
-  WrapWithModel,
-  getCurrentTimestamp,
-} from '../../loom/model';
+import { useSafeSetState, useScreenModel, WrapWithModel } from '../../loom/model';
+import { getCurrentTimestamp } from '../../loom/util/loom_util';
 import { LoomTheme } from '../../loom/theme/loom_theme';
 import { safePop } from '../../loom/nav';
 import { LMDatePicker } from '../../loom/pickers';

@@ -5,7 +5,7 @@ import {
 } from '../../components/account/password_validators';
 import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
 import { FormStateKey } from '../../loom/form';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 
 export function currentPasswordValidator(text: string | null | undefined): string | null {
   return text ? null : 'Please enter valid current password';

@@ -2,7 +2,7 @@ import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/c
 import { SAMPLE_ACCOUNT_EMAIL } from '../../components/account/sample_account';
 import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
 import { FormStateKey } from '../../loom/form';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 import type { LMUploadedFile } from '../../loom/values/uploaded_file';
 
 export function firstNameValidator(text: string | null | undefined): string | null {

@@ -1,7 +1,7 @@
 import { CustomCenterAppbarModel } from '../../components/custom_center_appbar/custom_center_appbar_model';
 import { SerchEmptyModel } from '../../components/serch_empty/serch_empty_model';
 import { FocusNode, TextEditingController, LoomModel } from '../../loom/model';
-import type { LMValidator } from '../../loom/model';
+import type { LMValidator } from '../../loom/util/loom_util';
 
 export class SearchPageModel extends LoomModel {
   /** Whether the results block shows; set by the first submit of this visit. */
