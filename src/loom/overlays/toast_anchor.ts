@@ -8,14 +8,6 @@ export function toastAnchor(): HTMLElement | undefined {
   );
 }
 
-/** How far above the window's bottom edge the top page's bar begins, in px; 0 without a bar. */
-export function anchorLift(): number {
-  const anchor = toastAnchor();
-  return anchor
-    ? Math.max(0, Math.round(window.innerHeight - anchor.getBoundingClientRect().top))
-    : 0;
-}
-
 /**
  * Calls `onChange` whenever the page on top may have gained, lost or moved its bar: pages come,
  * go and turn inert, and the window resizes.
